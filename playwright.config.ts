@@ -1,0 +1,51 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+const APP_PORT = 5199;
+const SERVICE_PORT = 8790;
+const executablePath = findChromium() ?? undefined;
+const phone = {
+  ...devices['Pixel 5'],
+  viewport: { width: 360, height: 800 },
+  launchOptions: { executablePath, args: ['--disable-background-networking', '--disable-component-update'] },
+};
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: { trace: 'off', screenshot: 'off', locale: 'ne-NP' },
+  projects: [
+    // Screens against JSON fixtures served by page.route, on the development build.
+    { name: 'app', testIgnore: '**/service/**', use: { ...phone, baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    // Flows against the real development service, serving the production build.
+    {
+      name: 'service',
+      testMatch: 'service/**/*.e2e.ts',
+      use: { ...phone, baseURL: `http://127.0.0.1:${SERVICE_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: true,
+      timeout: 60_000,
+    },
+    // The development service with a fresh database, serving a fresh production build (npm run test:e2e sets it).
+    ...(process.env.E2E_SERVICE === '1'
+      ? [
+          {
+            command: `node scripts/e2e-service.mjs ${SERVICE_PORT}`,
+            url: `http://127.0.0.1:${SERVICE_PORT}/`,
+            reuseExistingServer: true,
+            timeout: 180_000,
+          },
+        ]
+      : []),
+  ],
+});

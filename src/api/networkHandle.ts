@@ -1,0 +1,41 @@
+import { errorBodyText, successBodyText } from './bodyText';
+import { log } from './log';
+import type { ScreenContext } from './screenContext';
+
+/** Classifies a reply's status: success gives JSON; every failure is shown at once and handed back as a value. */
+export class NetworkHandle {
+  async returnResponse(context: ScreenContext, response: Response): Promise<unknown> {
+    const code = response.status;
+    if (code === 200) {
+      const result: unknown = JSON.parse(await successBodyText(response));
+      return result;
+    }
+    if (code === 201) return 201;
+    if (code === 400 || code === 403 || code === 404 || code === 422) {
+      await this.showErrorMessage(context, response);
+      return code;
+    }
+    if (code === 401) {
+      await this.showErrorMessage(context, response);
+      log('Token Expired : ', 401);
+      return 401;
+    }
+    if (code < 500) {
+      context.showErrorMessageDialog(`Something went wrong ${code}`, code);
+      return undefined;
+    }
+    context.showErrorMessageDialog('Currently server down', code);
+    return undefined;
+  }
+
+  /** Opens the error dialog with the text under "message" of the reply. */
+  async showErrorMessage(context: ScreenContext, response: Response): Promise<void> {
+    const body: unknown = JSON.parse(await errorBodyText(response));
+    const message = (body as { message?: unknown } | null)?.message;
+    if (typeof message !== 'string') throw new Error(`FormatException: reply ${response.status} has no text "message"`);
+    context.showErrorMessageDialog(message, response.status);
+  }
+}
+
+/** The app-wide status classifier. */
+export const networkHandle = new NetworkHandle();

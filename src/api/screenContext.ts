@@ -1,0 +1,9 @@
+/** What a request needs of the screen that asked: dialogs and toasts over it, and whether it is still shown. */
+export interface ScreenContext {
+  /** Opens the error dialog of a failed request over the screen. */
+  showErrorMessageDialog(message: string, statusCode: number): void;
+  /** A short message at the bottom of the screen. */
+  toast(message: string): void;
+  /** Whether the screen that handed this context is still on the stack. */
+  isShown(): boolean;
+}

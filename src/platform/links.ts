@@ -1,0 +1,21 @@
+/** Hands a link to the device: the dialler, the mail app or the browser. Only safe schemes ever leave the app. */
+
+export type OpenMode = 'default' | 'external';
+
+const ALLOWED = new Set(['tel:', 'mailto:', 'http:', 'https:']);
+
+/** Asks the device to open `url`; answers whether it did. */
+export async function openLink(url: URL, mode: OpenMode): Promise<boolean> {
+  if (!ALLOWED.has(url.protocol)) return false;
+  if (url.protocol === 'tel:' || url.protocol === 'mailto:') {
+    // Same-window navigation to these schemes leaves the page in place and hands over to the device.
+    const anchor = document.createElement('a');
+    anchor.href = url.href;
+    anchor.rel = 'noopener';
+    anchor.click();
+    return true;
+  }
+  // Both modes leave the app: a web page never replaces the app's own page.
+  window.open(url.href, '_blank', mode === 'external' ? 'noopener,noreferrer' : 'noopener');
+  return true;
+}

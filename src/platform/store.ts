@@ -1,0 +1,49 @@
+/** The device's persistent key-value store: IndexedDB on the web, usable from pages and the service worker. */
+
+export type StoredValue = string | number | boolean;
+
+export interface KeyValueStore {
+  /** Reads every entry once, for the caller's in-memory copy. */
+  load(): Promise<Map<string, StoredValue>>;
+  /** Writes one entry. */
+  set(key: string, value: StoredValue): Promise<void>;
+  /** Removes one entry. */
+  remove(key: string): Promise<void>;
+}
+
+const DB_NAME = 'mezor-tirvani';
+const STORE = 'preferences';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Opens the IndexedDB store shared by the app and its service worker. */
+export function openIndexedDbStore(name = DB_NAME): KeyValueStore {
+  let db: Promise<IDBDatabase> | null = null;
+  const open = (): Promise<IDBDatabase> => {
+    db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(name, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return db;
+  };
+  const write = async (apply: (store: IDBObjectStore) => IDBRequest): Promise<void> => {
+    const tx = (await open()).transaction(STORE, 'readwrite');
+    await request(apply(tx.objectStore(STORE)));
+  };
+  return {
+    async load() {
+      const store = (await open()).transaction(STORE, 'readonly').objectStore(STORE);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      return new Map(keys.map((key, i) => [String(key), values[i] as StoredValue]));
+    },
+    set: (key, value) => write((store) => store.put(value, key)),
+    remove: (key) => write((store) => store.delete(key)),
+  };
+}

@@ -1,0 +1,2 @@
+export { PrefKeys, SESSION_KEYS } from './keys';
+export { PreferenceHelper, sharedPrefs } from './preferenceHelper';

@@ -1,0 +1,38 @@
+/** Every key the app stores, and what each one holds. */
+export const PrefKeys = {
+  token: 'token',
+  userId: 'userId',
+  username: 'username',
+  emailAddress: 'emailAddress',
+  nameEnglish: 'नाम(अंग्रेजी)',
+  nameNepali: 'नाम(नेपालीमा)',
+  kycStatus: 'kycStatus',
+  isUserLoggedIn: 'isUserLoggedIn',
+  notificationCount: 'notificationCount',
+  notificationType: 'notificationType',
+  fcmToken: 'fcmToken',
+  isChatScreen: 'isChatScreen',
+  isFloating: 'isFloating',
+  test: 'test',
+  fullNameEnglish: 'fullNameEnglish',
+  gender: 'gender',
+  address: 'address',
+  profilePicture: 'profilePicture',
+  phoneNumber: 'phoneNumber',
+  password: 'password',
+} as const;
+
+/** Removed on sign-out, in this order; names, counts, the push token and screen flags stay. */
+export const SESSION_KEYS = [
+  PrefKeys.username,
+  PrefKeys.fullNameEnglish,
+  PrefKeys.gender,
+  PrefKeys.address,
+  PrefKeys.emailAddress,
+  PrefKeys.profilePicture,
+  PrefKeys.phoneNumber,
+  PrefKeys.password,
+  PrefKeys.userId,
+  PrefKeys.isUserLoggedIn,
+  PrefKeys.token,
+] as const;

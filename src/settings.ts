@@ -1,0 +1,126 @@
+/** The build-time settings: their names, defaults and checks. Pure, so the build can check them too. */
+
+export type Settings = Readonly<{
+  serviceUrl: string;
+  imageUrl: string;
+  weatherUrl: string;
+  weatherKey: string;
+  weatherPlace: string;
+  geocodingUrl: string;
+  messengerUrl: string;
+  privacyUrl: string;
+  addressLine: string;
+  videoIds: readonly [string, string, string];
+  mapTilesUrl: string;
+  pushUrl: string;
+  firebaseConfig: Readonly<Record<string, unknown>> | null;
+  firebaseVapidKey: string;
+}>;
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/** Key the development service's weather stub documents; not a secret. */
+export const DEVELOPMENT_WEATHER_KEY = '0123456789abcdef0123456789abcde';
+
+const DEFAULTS = {
+  MEZOR_WEATHER_KEY: DEVELOPMENT_WEATHER_KEY,
+  MEZOR_WEATHER_PLACE: 'Dailekh',
+  MEZOR_MESSENGER_URL: 'https://m.me/tirvanigaupalika',
+  MEZOR_ADDRESS_LINE: 'तिर्वानी, दैलेख',
+  MEZOR_VIDEO_IDS: 'M7lc1UVf-VE,aqz-KE-bpKQ,ScMzIvxBSi4',
+  MEZOR_MAP_TILES_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+} as const;
+
+/** Every setting the app reads, for the README and the build check. */
+export const SETTING_NAMES = [
+  'MEZOR_SERVICE_URL',
+  'MEZOR_IMAGE_URL',
+  'MEZOR_WEATHER_URL',
+  'MEZOR_WEATHER_KEY',
+  'MEZOR_WEATHER_PLACE',
+  'MEZOR_GEOCODING_URL',
+  'MEZOR_MESSENGER_URL',
+  'MEZOR_PRIVACY_URL',
+  'MEZOR_ADDRESS_LINE',
+  'MEZOR_VIDEO_IDS',
+  'MEZOR_MAP_TILES_URL',
+  'MEZOR_PUSH_URL',
+  'MEZOR_FIREBASE_CONFIG',
+  'MEZOR_FIREBASE_VAPID_KEY',
+] as const;
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads the settings from `env`; unset addresses fall back to `origin`, where the development service answers.
+ * Returns every malformed value at once so a build can list them all.
+ */
+export function parseSettings(env: Env, origin: string): { settings: Settings; errors: string[] } {
+  const errors: string[] = [];
+  const text = (name: (typeof SETTING_NAMES)[number]): string => {
+    const value = env[name]?.trim();
+    if (value) return value;
+    return (DEFAULTS as Record<string, string>)[name] ?? '';
+  };
+  const address = (name: (typeof SETTING_NAMES)[number], fallbackPath = ''): string => {
+    const value = text(name) || origin + fallbackPath;
+    if (!isWebAddress(value)) errors.push(`${name}: not an http(s) address: ${value}`);
+    return value.replace(/\/+$/, '');
+  };
+
+  const videoIds = text('MEZOR_VIDEO_IDS')
+    .split(',')
+    .map((id) => id.trim());
+  if (videoIds.length !== 3 || videoIds.some((id) => !/^[A-Za-z0-9_-]{11}$/.test(id))) {
+    errors.push('MEZOR_VIDEO_IDS: needs three YouTube identifiers of eleven characters, comma-separated');
+  }
+
+  const weatherKey = text('MEZOR_WEATHER_KEY');
+  if (!/^[0-9a-f]{31}$/.test(weatherKey)) errors.push('MEZOR_WEATHER_KEY: needs 31 lower-case hexadecimal characters');
+
+  const mapTilesUrl = text('MEZOR_MAP_TILES_URL');
+  if (!['{z}', '{x}', '{y}'].every((part) => mapTilesUrl.includes(part))) {
+    errors.push('MEZOR_MAP_TILES_URL: the template needs {z}, {x} and {y}');
+  }
+
+  let firebaseConfig: Record<string, unknown> | null = null;
+  const firebaseText = text('MEZOR_FIREBASE_CONFIG');
+  if (firebaseText) {
+    try {
+      const parsed: unknown = JSON.parse(firebaseText);
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error();
+      firebaseConfig = Object.freeze(parsed as Record<string, unknown>);
+    } catch {
+      errors.push('MEZOR_FIREBASE_CONFIG: not a JSON object');
+    }
+  }
+
+  const settings: Settings = Object.freeze({
+    serviceUrl: address('MEZOR_SERVICE_URL'),
+    imageUrl: address('MEZOR_IMAGE_URL'),
+    weatherUrl: address('MEZOR_WEATHER_URL'),
+    weatherKey,
+    weatherPlace: text('MEZOR_WEATHER_PLACE'),
+    geocodingUrl: address('MEZOR_GEOCODING_URL'),
+    messengerUrl: address('MEZOR_MESSENGER_URL'),
+    privacyUrl: address('MEZOR_PRIVACY_URL', '/privacy-policy'),
+    addressLine: text('MEZOR_ADDRESS_LINE'),
+    videoIds: Object.freeze([videoIds[0] ?? '', videoIds[1] ?? '', videoIds[2] ?? '']) as unknown as readonly [
+      string,
+      string,
+      string,
+    ],
+    mapTilesUrl,
+    pushUrl: address('MEZOR_PUSH_URL', '/dev/push/events'),
+    firebaseConfig,
+    firebaseVapidKey: text('MEZOR_FIREBASE_VAPID_KEY'),
+  });
+  return { settings, errors };
+}

@@ -1,0 +1,155 @@
+import type { ComponentChildren, VNode } from 'preact';
+
+export type StackEntry = {
+  readonly id: number;
+  view: VNode;
+  readonly backHandlers: Array<() => boolean>;
+  /** Slides in when it appears; the first screen is there from the start. */
+  readonly slides: boolean;
+};
+export type DialogEntry = { readonly id: number; readonly render: (close: () => void) => ComponentChildren };
+
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go'>;
+type Depth = { mezor: number };
+
+function depthOf(state: unknown): number {
+  const value = (state as Depth | null)?.mezor;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * One stack of screens mirrored in the browser history. History entry 0 is a guard below the first screen,
+ * so the back action on the first screen reaches us instead of leaving the app.
+ */
+export class ScreenStack {
+  entries: StackEntry[];
+  dialogs: DialogEntry[] = [];
+  private nextId = 1;
+  private depth = 1;
+  private ignoredPops = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    first: VNode,
+    private readonly history: HistoryLike,
+  ) {
+    this.entries = [this.entry(first, false)];
+    history.replaceState({ mezor: 0 } satisfies Depth, '');
+    history.pushState({ mezor: 1 } satisfies Depth, '');
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get top(): StackEntry {
+    return this.entries[this.entries.length - 1]!;
+  }
+
+  contains(entry: StackEntry): boolean {
+    return this.entries.includes(entry);
+  }
+
+  push(view: VNode): void {
+    this.entries = [...this.entries, this.entry(view)];
+    this.depth += 1;
+    this.history.pushState({ mezor: this.depth } satisfies Depth, '');
+    this.changed();
+  }
+
+  pop(): void {
+    if (this.entries.length <= 1) return;
+    this.entries = this.entries.slice(0, -1);
+    this.depth -= 1;
+    this.ignoredPops += 1;
+    this.history.back();
+    this.changed();
+  }
+
+  replace(view: VNode): void {
+    this.entries = [...this.entries.slice(0, -1), this.entry(view)];
+    this.changed();
+  }
+
+  reset(view: VNode): void {
+    this.dialogs = [];
+    this.entries = [this.entry(view)];
+    if (this.depth > 1) {
+      this.ignoredPops += 1;
+      this.history.go(1 - this.depth);
+      this.depth = 1;
+    }
+    this.changed();
+  }
+
+  openDialog(render: DialogEntry['render']): () => void {
+    const dialog = { id: this.nextId++, render };
+    this.dialogs = [...this.dialogs, dialog];
+    this.changed();
+    return () => this.closeDialog(dialog);
+  }
+
+  closeDialog(dialog: DialogEntry): void {
+    if (!this.dialogs.includes(dialog)) return;
+    this.dialogs = this.dialogs.filter((open) => open !== dialog);
+    this.changed();
+  }
+
+  /** How many history entries the app has above the guard, for leaving the app's history. */
+  get historyDepth(): number {
+    return this.depth;
+  }
+
+  /** The browser's or the phone's back action arrived as a history step. */
+  onPopState(state: unknown): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops -= 1;
+      return;
+    }
+    const landed = depthOf(state);
+    if (landed >= this.depth) {
+      // A forward step: stay where the stack is.
+      this.ignoredPops += 1;
+      this.history.go(this.depth - landed);
+      return;
+    }
+    this.backAction(landed);
+  }
+
+  private backAction(landed: number): void {
+    const restore = () => this.history.pushState({ mezor: this.depth } satisfies Depth, '');
+    const dialog = this.dialogs[this.dialogs.length - 1];
+    if (dialog) {
+      restore();
+      this.closeDialog(dialog);
+      return;
+    }
+    const handlers = this.top.backHandlers;
+    for (let i = handlers.length - 1; i >= 0; i--) {
+      if (handlers[i]!()) {
+        restore();
+        return;
+      }
+    }
+    if (this.entries.length <= 1) {
+      restore();
+      return;
+    }
+    this.entries = this.entries.slice(0, -1);
+    this.depth -= 1;
+    if (landed !== this.depth) {
+      this.ignoredPops += 1;
+      this.history.go(this.depth - landed);
+    }
+    this.changed();
+  }
+
+  private entry(view: VNode, slides = true): StackEntry {
+    return { id: this.nextId++, view, backHandlers: [], slides };
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,103 @@
+import type { Page, Route } from '@playwright/test';
+
+/** One fixture reply: a JSON body, or the exact status, body text, content type and delay. */
+export type Reply =
+  | unknown
+  | { status?: number; json?: unknown; text?: string; contentType?: string; delayMs?: number; hold?: Promise<void> };
+
+function isShaped(reply: unknown): reply is Exclude<Reply, unknown[]> & Record<string, unknown> {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    ['status', 'json', 'text', 'delayMs', 'hold'].some((key) => key in reply)
+  );
+}
+
+async function fulfil(route: Route, reply: Reply): Promise<void> {
+  const shaped = isShaped(reply) ? reply : { json: reply };
+  if (typeof shaped.delayMs === 'number') await new Promise((resolve) => setTimeout(resolve, shaped.delayMs as number));
+  if (shaped.hold) await shaped.hold;
+  await route.fulfill({
+    status: (shaped.status as number | undefined) ?? 200,
+    contentType: (shaped.contentType as string | undefined) ?? 'application/json',
+    body: typeof shaped.text === 'string' ? shaped.text : JSON.stringify(shaped.json ?? null),
+  });
+}
+
+/** Every request the app made to the service, as path and query ("/api/member?member_type_id=1"). */
+export function recordRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/')) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+type Fixtures = Map<string, Reply | (() => Reply)>;
+const fixturesByPage = new WeakMap<Page, Fixtures>();
+
+// One handler per page looks fixtures up, so the order of serveFixture and openApp does not matter.
+async function fixtures(page: Page): Promise<Fixtures> {
+  let known = fixturesByPage.get(page);
+  if (!known) {
+    const created: Fixtures = new Map();
+    known = created;
+    fixturesByPage.set(page, created);
+    await page.route(
+      (url) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/'),
+      (route) => {
+        const url = new URL(route.request().url());
+        const reply = created.get(url.pathname + url.search) ?? [];
+        return fulfil(route, typeof reply === 'function' ? (reply as () => Reply)() : reply);
+      },
+    );
+  }
+  return known;
+}
+
+/**
+ * Answers one service address (path and query, exactly as the app asks it) with `reply`; a later fixture for
+ * the same address replaces the earlier one, and a function reply is asked per request.
+ * Addresses without a fixture answer an empty list.
+ */
+export async function serveFixture(page: Page, pathAndQuery: string, reply: Reply | (() => Reply)): Promise<void> {
+  (await fixtures(page)).set(pathAndQuery, reply);
+}
+
+/** Fails every service address (or one) with a lost connection; the returned function brings it back. */
+export async function goOffline(page: Page, pathAndQuery?: string): Promise<() => Promise<void>> {
+  const matches = (url: URL) =>
+    pathAndQuery ? url.pathname + url.search === pathAndQuery : url.pathname.startsWith('/api/');
+  const handler = (route: Route) => route.abort('internetdisconnected');
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
+
+/**
+ * Opens the app as a citizen does and waits for the main page. Service addresses without a fixture answer
+ * an empty list; the outside world (tiles, video, fonts) is unreachable, as on a patchy network.
+ */
+export async function openApp(page: Page, options: { path?: string; waitForMain?: boolean } = {}): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await fixtures(page);
+  await page.goto(options.path ?? '/');
+  if (options.waitForMain !== false) {
+    await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });
+  }
+}
+
+/** Taps the first visible element with this exact text. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** The phone's back action. */
+export async function back(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(50);
+}
