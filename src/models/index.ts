@@ -2,4 +2,5 @@ export { type Codec, DecodeError, decodeList, defineRecord, listOf, listOfScalar
 export * from './janapratinidhiDetail';
 export * from './login';
 export * from './sidhaSamparka';
+export * from './woda';
 export * from './yojana';
