@@ -1,4 +1,6 @@
-/** The device's persistent key-value store: IndexedDB on the web, usable from pages and the service worker. */
+/** The device's persistent key-value store: IndexedDB on the web (pages and service worker), Preferences on phones. */
+
+import { isNativePlatform } from './native';
 
 export type StoredValue = string | number | boolean;
 
@@ -45,5 +47,18 @@ export function openIndexedDbStore(name = DB_NAME): KeyValueStore {
     },
     set: (key, value) => write((store) => store.put(value, key)),
     remove: (key) => write((store) => store.delete(key)),
+  };
+}
+
+/** Opens the store of this device: Capacitor Preferences in the phone shells, IndexedDB elsewhere. */
+export function openDefaultStore(): KeyValueStore {
+  if (!isNativePlatform()) return openIndexedDbStore();
+  const store = import('@capacitor/preferences').then(async ({ Preferences }) =>
+    (await import('./preferencesStore')).preferencesStore(Preferences),
+  );
+  return {
+    load: async () => (await store).load(),
+    set: async (key, value) => (await store).set(key, value),
+    remove: async (key) => (await store).remove(key),
   };
 }

@@ -1,4 +1,4 @@
-import { type KeyValueStore, openIndexedDbStore, type StoredValue } from '../platform/store';
+import { type KeyValueStore, openDefaultStore, type StoredValue } from '../platform/store';
 import { SESSION_KEYS } from './keys';
 
 type Opened = { store: KeyValueStore; values: Map<string, StoredValue> };
@@ -33,7 +33,7 @@ export class PreferenceHelper {
   /** Opens the store once per process; later calls do nothing. `store` picks the backend (tests, service worker). */
   init(store?: KeyValueStore): Promise<void> {
     opening ??= (async () => {
-      const backend = store ?? openIndexedDbStore();
+      const backend = store ?? openDefaultStore();
       opened = { store: backend, values: await backend.load() };
     })().catch((error: unknown) => {
       opening = null;

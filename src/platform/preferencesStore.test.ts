@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { preferencesStore } from './preferencesStore';
+
+function fakePreferences(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const calls: string[] = [];
+  return {
+    values,
+    calls,
+    keys: async () => ({ keys: [...values.keys()] }),
+    get: async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => {
+      calls.push(`set ${key}=${value}`);
+      values.set(key, value);
+    },
+    remove: async ({ key }: { key: string }) => {
+      calls.push(`remove ${key}`);
+      values.delete(key);
+    },
+  };
+}
+
+describe('the phones store', () => {
+  it('writes each kind of value as its JSON and reads it back as the same kind', async () => {
+    const plugin = fakePreferences();
+    const store = preferencesStore(plugin);
+    await store.set('token', 'abc');
+    await store.set('notificationCount', 3);
+    await store.set('isUserLoggedIn', true);
+    await store.remove('token');
+    expect(plugin.calls).toEqual([
+      'set token="abc"',
+      'set notificationCount=3',
+      'set isUserLoggedIn=true',
+      'remove token',
+    ]);
+    expect(await store.load()).toEqual(
+      new Map<string, unknown>([
+        ['notificationCount', 3],
+        ['isUserLoggedIn', true],
+      ]),
+    );
+  });
+
+  it('skips entries it did not write rather than failing the start', async () => {
+    const store = preferencesStore(fakePreferences({ stray: 'not json', list: '[1]', name: '"सीता"' }));
+    expect(await store.load()).toEqual(new Map([['name', 'सीता']]));
+  });
+});

@@ -1,0 +1,28 @@
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import type { KeyValueStore, StoredValue } from './store';
+
+/** The phones' store: Capacitor Preferences holds texts, so each value is kept as its JSON. */
+export function preferencesStore(
+  preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>,
+): KeyValueStore {
+  return {
+    async load() {
+      const { keys } = await preferences.keys();
+      const entries = await Promise.all(
+        keys.map(async (key): Promise<[string, StoredValue] | null> => {
+          const { value } = await preferences.get({ key });
+          if (value === null) return null;
+          try {
+            const parsed: unknown = JSON.parse(value);
+            return ['string', 'number', 'boolean'].includes(typeof parsed) ? [key, parsed as StoredValue] : null;
+          } catch {
+            return null;
+          }
+        }),
+      );
+      return new Map(entries.filter((entry): entry is [string, StoredValue] => entry !== null));
+    },
+    set: (key, value) => preferences.set({ key, value: JSON.stringify(value) }),
+    remove: (key) => preferences.remove({ key }),
+  };
+}
