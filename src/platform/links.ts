@@ -1,5 +1,7 @@
 /** Hands a link to the device: the dialler, the mail app or the browser. Only safe schemes ever leave the app. */
 
+import { isNativePlatform } from './native';
+
 export type OpenMode = 'default' | 'external';
 
 const ALLOWED = new Set(['tel:', 'mailto:', 'http:', 'https:']);
@@ -7,6 +9,10 @@ const ALLOWED = new Set(['tel:', 'mailto:', 'http:', 'https:']);
 /** Asks the device to open `url`; answers whether it did. */
 export async function openLink(url: URL, mode: OpenMode): Promise<boolean> {
   if (!ALLOWED.has(url.protocol)) return false;
+  if (isNativePlatform()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.openUrl({ url: url.href })).completed;
+  }
   if (url.protocol === 'tel:' || url.protocol === 'mailto:') {
     // Same-window navigation to these schemes leaves the page in place and hands over to the device.
     const anchor = document.createElement('a');
