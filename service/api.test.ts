@@ -1,0 +1,192 @@
+// @vitest-environment node
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEV_WEATHER_KEY } from './settings.ts';
+import { getJson, type RunningService, startService } from './testing.ts';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+type Member = Record<string, unknown> & { ward: { ward_name: string } | null };
+
+describe('member query', () => {
+  const members = async (query: string) => {
+    const { status, body } = await getJson(`${service.url}/api/member?${query}`);
+    expect(status).toBe(200);
+    return body as Member[];
+  };
+  const empty = '&position_id=&ward_id=&member_position_id=&sakha_id=';
+
+  it.each([
+    ['representatives', 'member_type_id=1', 14, { member_type_id: 1 }],
+    ['staff with every filter empty', `member_type_id=2${empty}`, 11, { member_type_id: 2 }],
+    ['ward chairs', 'member_type_id=1&position_id=3&ward_id=&member_position_id=&sakha_id=', 8, { position_id: 3 }],
+    [
+      'the municipality-wide ward',
+      'member_type_id=1&position_id=&ward_id=9&member_position_id=&sakha_id=',
+      2,
+      { ward_id: 9 },
+    ],
+    [
+      'contract staff',
+      'member_type_id=2&position_id=&ward_id=&member_position_id=3&sakha_id=',
+      3,
+      { member_position_id: 3 },
+    ],
+    ['one branch', 'member_type_id=2&position_id=&ward_id=&member_position_id=&sakha_id=1', 5, { sakha_id: 1 }],
+  ])('filters %s', async (_, query, count, expected) => {
+    const list = await members(query);
+    expect(list).toHaveLength(count);
+    for (const member of list) expect(member).toMatchObject(expected);
+  });
+
+  it('names the ward of municipality-wide members "नगरपालिका" and leaves some staff without a ward', async () => {
+    const staff = await members('member_type_id=2');
+    expect(staff.some((m) => m.ward?.ward_name === 'नगरपालिका')).toBe(true);
+    expect(staff.some((m) => m.ward === null)).toBe(true);
+  });
+
+  it('refuses a filter that is not a number', async () => {
+    const { status, body } = await getJson(`${service.url}/api/member?member_type_id=1&ward_id=abc`);
+    expect({ status, body }).toEqual({ status: 422, body: { message: expect.any(String) } });
+  });
+});
+
+describe('tourist places', () => {
+  it.each([
+    [2, '1', 2],
+    [5, '4', 1],
+    [6, '5', 0],
+  ])('of ward office %i lie in ward %s', async (office, wardName, count) => {
+    const { body } = await getJson(`${service.url}/api/tourist-area/?ward_id=${office}`);
+    const places = body as { ward_id: number; ward: { ward_name: string } }[];
+    expect(places).toHaveLength(count);
+    for (const place of places) expect(place).toMatchObject({ ward_id: office, ward: { ward_name: wardName } });
+  });
+});
+
+// Every picture that a seeded reply names, as the app builds its address.
+async function seededPictureAddresses(): Promise<string[]> {
+  const paths = [
+    '/api/wodas',
+    '/api/member',
+    '/api/nameplate',
+    '/api/suchana',
+    '/api/samachar',
+    '/api/gallery',
+    '/api/disaster-area',
+    '/api/nagarik-badapatra',
+    '/api/category-seeder',
+    '/api/palika-info',
+  ];
+  const found = new Set<string>();
+  const visit = (value: unknown, key = ''): void => {
+    if (Array.isArray(value)) {
+      for (const v of value) visit(v);
+    } else if (value && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) visit(v, k);
+    } else if (typeof value === 'string' && /(_path|_link)$/.test(key)) found.add(value);
+  };
+  for (const path of paths) visit((await getJson(service.url + path)).body);
+  const { body } = await getJson(`${service.url}/api/tourist-area/?ward_id=`);
+  for (const place of body as { image: string }[]) {
+    found.add(`${service.url}/storage/image/paryatakiya/${place.image}`);
+  }
+  return [...found];
+}
+
+describe('pictures', () => {
+  it('serve every seeded picture address as a cacheable SVG', async () => {
+    const addresses = await seededPictureAddresses();
+    expect(addresses.length).toBeGreaterThan(50);
+    for (const address of addresses) {
+      expect(address.startsWith(`${service.url}/storage/image/`), address).toBe(true);
+      const response = await fetch(address);
+      expect(response.status, address).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=86400');
+      expect(await response.text()).toMatch(/^<svg /);
+    }
+  });
+
+  it('answer 404 for a picture that was never published', async () => {
+    const { status } = await getJson(`${service.url}/storage/image/member/nobody.svg`);
+    expect(status).toBe(404);
+  });
+});
+
+describe('weather stub', () => {
+  const weather = (key: string, extra = '&q=Dailekh&aqi=yes') =>
+    getJson(`${service.url}/v1/current.json?key=${key}${extra}`);
+
+  it.each([
+    ['no key', ''],
+    ['a key of 30 characters', DEV_WEATHER_KEY.slice(1)],
+    ['a key in capitals', DEV_WEATHER_KEY.toUpperCase()],
+    ['a well-formed key that is not the service’s', 'f'.repeat(31)],
+  ])('refuses %s with 401', async (_, key) => {
+    expect(await weather(key)).toEqual({ status: 401, body: { message: expect.any(String) } });
+  });
+
+  it('answers the current conditions, whose icon resolves on the host that was asked', async () => {
+    const { status, body } = await weather(DEV_WEATHER_KEY);
+    expect(status).toBe(200);
+    const { location, current } = body as {
+      location: { name: string };
+      current: { humidity: number; condition: { icon: string }; air_quality: { o3: number } };
+    };
+    expect(location.name).toBe('Dailekh');
+    expect(Number.isInteger(current.humidity)).toBe(true);
+    expect(typeof current.air_quality.o3).toBe('number');
+    const icon = await fetch(`http:${current.condition.icon}`);
+    expect(current.condition.icon.startsWith(`//${new URL(service.url).host}/`)).toBe(true);
+    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('leaves out air quality unless asked for', async () => {
+    const { body } = await weather(DEV_WEATHER_KEY, '&q=Dailekh');
+    expect((body as { current: object }).current).not.toHaveProperty('air_quality');
+  });
+});
+
+describe('replies', () => {
+  it('declare JSON without a charset and allow any origin', async () => {
+    const response = await fetch(`${service.url}/api/wodas`);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answer a preflight for the bearer header', async () => {
+    const response = await fetch(`${service.url}/api/admin/janagunaso/1`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'authorization' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});
+
+describe('the app', () => {
+  it('is reported missing as JSON until it is built', async () => {
+    for (const path of ['/', '/suchana']) {
+      expect(await getJson(service.url + path)).toEqual({ status: 503, body: { message: expect.any(String) } });
+    }
+  });
+
+  it('answers every screen path with index.html once built, but not missing files or service paths', async () => {
+    mkdirSync(join(service.dir, 'dist'));
+    writeFileSync(join(service.dir, 'dist', 'index.html'), '<!doctype html><title>Mezor Tirvani</title>');
+    for (const path of ['/', '/janapratinidhi/list']) {
+      const response = await fetch(service.url + path);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('Mezor Tirvani');
+    }
+    for (const path of ['/assets/missing.js', '/api/unknown']) {
+      expect(await getJson(service.url + path)).toEqual({ status: 404, body: { message: expect.any(String) } });
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import type { Statement } from 'better-sqlite3';
+import type { Db } from '../db.ts';
+
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+/** A prepared statement, prepared once per database. */
+export function sql(db: Db, text: string): Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let statement = cache.get(text);
+  if (!statement) {
+    statement = db.prepare(text);
+    cache.set(text, statement);
+  }
+  return statement;
+}
+
+export type Json = Record<string, unknown>;
+
+export function all(db: Db, text: string, ...params: unknown[]): Json[] {
+  return sql(db, text).all(...params) as Json[];
+}
+
+/** Rows of a small table by their id, for nesting into other records. */
+export function byId(db: Db, text: string): Map<unknown, Json> {
+  return new Map(all(db, text).map((row) => [row.id, row]));
+}
+
+/** The nested record for a foreign key, or null, as the service writes a missing relation. */
+export function nest(map: Map<unknown, Json>, id: unknown): Json | null {
+  return map.get(id) ?? null;
+}
+
+/** A picture address on this service; null when there is no file. */
+export const PICTURE = (column: string, folder: string, as: string) =>
+  `(:base || '/storage/image/${folder}/' || ${column}) AS ${as}`;
+
+export const WARD = 'SELECT id, municipalities_id, ward_name, created_at, updated_at FROM ward';
+
+export const MUNICIPALITY =
+  'SELECT district_id, nepali_name, english_name, id, created_at, updated_at FROM municipality';
+
+export const POSITION =
+  'SELECT id, member_type_id, sakha_id, nepali_name, english_name, status, created_at, updated_at FROM position';

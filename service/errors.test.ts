@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseFailures } from './settings.ts';
+import { getJson, type RunningService, startService } from './testing.ts';
+
+describe('error replies', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  const post = (path: string, body: string) =>
+    getJson(service.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
+  it.each([
+    ['an unknown API path', () => getJson(`${service.url}/api/no-such-list`), 404],
+    ['a POST to an unknown path', () => post('/api/no-such-form', '{}'), 404],
+    ['a GET of a POST-only path', () => getJson(`${service.url}/api/login`), 404],
+    ['malformed JSON', () => post('/api/login', '{"email": "demo",'), 400],
+    ['a body over 64 KB', () => post('/api/login', JSON.stringify({ email: 'x'.repeat(65 * 1024) })), 413],
+    ['an unknown digital-profile model', () => getJson(`${service.url}/api/dynamic-model?model=Nothing`), 404],
+  ])('answer %s as JSON with a message', async (_, request, status) => {
+    expect(await request()).toEqual({ status, body: { message: expect.any(String) } });
+  });
+});
+
+describe('SERVICE_FAIL and SERVICE_DELAY_MS', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({
+      delayMs: 120,
+      failures: parseFailures('/api/wodas:500, /api/member?member_type_id=2:503, /api/tourist-area:404'),
+    });
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['/api/wodas', 500],
+    ['/api/member?member_type_id=2', 503],
+    ['/api/member?member_type_id=1', 200],
+    ['/api/tourist-area/?ward_id=2', 404],
+    ['/api/nameplate', 200],
+  ])('%s answers %i', async (path, status) => {
+    const reply = await getJson(service.url + path);
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(reply.body).toEqual({ message: expect.any(String) });
+  });
+
+  it('delays API replies but not pictures', async () => {
+    const timed = async (path: string) => {
+      const start = performance.now();
+      await fetch(service.url + path);
+      return performance.now() - start;
+    };
+    expect(await timed('/api/important-link')).toBeGreaterThanOrEqual(110);
+    expect(await timed('/storage/image/logo/tirvani-logo.svg')).toBeLessThan(110);
+  });
+
+  it.each(['/api/wodas', 'api/wodas:500', '/api/wodas:abc', '/api/wodas:99'])('refuses the setting "%s"', (text) => {
+    expect(() => parseFailures(text)).toThrow(/SERVICE_FAIL/);
+  });
+});

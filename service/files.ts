@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { sql } from './api/records.ts';
+import type { Db } from './db.ts';
+import { HttpError } from './http.ts';
+import { drawPicture } from './pictures.ts';
+
+// Paths that belong to the service, never to the app's own screens.
+const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
+
+/** The generated pictures, the built app, and the app's fallback for every screen path. */
+export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string): Promise<void> {
+  app.get('/storage/image/*', (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    if (!sql(db, 'SELECT 1 FROM picture WHERE path = ?').get(path)) {
+      throw new HttpError(404, 'No such picture.');
+    }
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(drawPicture(path));
+  });
+
+  await app.register(fastifyStatic, {
+    root: distDir,
+    cacheControl: false,
+    setHeaders(res, filePath) {
+      // Built assets carry a content hash in their names; everything else may change.
+      const hashed = filePath.startsWith(join(distDir, 'assets'));
+      res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0]!;
+    const screen =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !SERVICE_PATHS.test(path) &&
+      !path.split('/').pop()!.includes('.');
+    if (!screen) return reply.code(404).send({ message: `No route for ${request.method} ${path}.` });
+    if (!existsSync(join(distDir, 'index.html'))) {
+      return reply.code(503).send({ message: 'The app is not built yet: run "npm run build".' });
+    }
+    return reply.sendFile('index.html');
+  });
+}

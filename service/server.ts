@@ -1,0 +1,97 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { accountRoutes } from './api/accounts.ts';
+import { contentRoutes } from './api/content.ts';
+import { peopleRoutes } from './api/people.ts';
+import { placeRoutes } from './api/places.ts';
+import { profileRoutes } from './api/profile.ts';
+import { projectRoutes } from './api/projects.ts';
+import { openDatabase } from './db.ts';
+import { fileRoutes } from './files.ts';
+import { pushRoutes } from './push.ts';
+import type { Failure, Settings } from './settings.ts';
+import { weatherRoutes } from './weather.ts';
+
+// Replies that SERVICE_DELAY_MS and SERVICE_FAIL apply to: the service's and the weather stub's.
+const API_PATHS = /^\/(?:api|v1)\/|^\/search(?:\?|$)/;
+
+const withoutSlash = (path: string) => path.replace(/(.)\/$/, '$1');
+
+/** A rule with a query matches that exact address; one without matches the path with any query. */
+function failureMatches(rule: Failure, url: string): boolean {
+  if (rule.path.includes('?')) return rule.path === url;
+  return withoutSlash(rule.path) === withoutSlash(url.split('?')[0]!);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface BuildOptions extends Settings {
+  reset?: boolean;
+}
+
+/** The whole development service, ready to listen; closing it closes its database. */
+export async function buildServer(settings: BuildOptions): Promise<FastifyInstance> {
+  const db = await openDatabase({
+    path: settings.dbPath,
+    reset: settings.reset,
+    demoPassword: settings.demoPassword,
+  });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (!API_PATHS.test(request.url)) return;
+    if (settings.delayMs > 0) await sleep(settings.delayMs);
+    const failure = settings.failures.find((f) => failureMatches(f, request.url));
+    if (failure) {
+      return reply.code(failure.status).send({ message: `Simulated failure (${failure.status}).` });
+    }
+  });
+
+  // The app's decoders read a JSON reply without a charset as UTF-8, as the real service sends it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type')).startsWith('application/json')) {
+      reply.header('content-type', 'application/json');
+    }
+    return payload;
+  });
+
+  if (settings.log) {
+    // Path only: queries can carry the weather key.
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      console.log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'Server error.' : error.message });
+  });
+
+  app.options('*', (_request, reply) =>
+    reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+      .header('access-control-allow-headers', 'Content-Type, Accept, Authorization')
+      .header('access-control-max-age', '86400')
+      .send(),
+  );
+
+  placeRoutes(app, db);
+  peopleRoutes(app, db);
+  contentRoutes(app, db);
+  profileRoutes(app, db);
+  projectRoutes(app, db);
+  accountRoutes(app, db, settings.tokenTtlMs);
+  weatherRoutes(app, settings.weatherKey);
+  pushRoutes(app);
+  await fileRoutes(app, db, settings.distDir);
+  return app;
+}
