@@ -1,5 +1,5 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import type { KeyValueStore, StoredValue } from './store';
+import type { KeyValueStore, StoredValue } from './keyValueStore';
 
 /** The phones' store: Capacitor Preferences holds texts, so each value is kept as its JSON. */
 export function preferencesStore(

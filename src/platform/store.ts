@@ -1,17 +1,9 @@
 /** The device's persistent key-value store: IndexedDB on the web (pages and service worker), Preferences on phones. */
 
+import type { KeyValueStore, StoredValue } from './keyValueStore';
 import { isNativePlatform } from './native';
 
-export type StoredValue = string | number | boolean;
-
-export interface KeyValueStore {
-  /** Reads every entry once, for the caller's in-memory copy. */
-  load(): Promise<Map<string, StoredValue>>;
-  /** Writes one entry. */
-  set(key: string, value: StoredValue): Promise<void>;
-  /** Removes one entry. */
-  remove(key: string): Promise<void>;
-}
+export type { KeyValueStore, StoredValue } from './keyValueStore';
 
 const DB_NAME = 'mezor-tirvani';
 const STORE = 'preferences';

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from './store';
+import type { KeyValueStore, StoredValue } from './keyValueStore';
 
 /** An in-memory store for tests; `entries` shows what reached the "device". */
 export function createMemoryStore(initial: Record<string, StoredValue> = {}): KeyValueStore & {

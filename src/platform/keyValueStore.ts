@@ -1,0 +1,11 @@
+/** What every device store offers: one read of everything, then single writes and removals. */
+export type StoredValue = string | number | boolean;
+
+export interface KeyValueStore {
+  /** Reads every entry once, for the caller's in-memory copy. */
+  load(): Promise<Map<string, StoredValue>>;
+  /** Writes one entry. */
+  set(key: string, value: StoredValue): Promise<void>;
+  /** Removes one entry. */
+  remove(key: string): Promise<void>;
+}
