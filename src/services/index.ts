@@ -1,8 +1,10 @@
-import { createElement } from 'preact';
-import { TitledScreen } from '../shell/TitledScreen';
+import { lazyView } from '../ui';
 
-// Temporary screens until their own views land; each line is replaced by a lazyView of the real screen.
-export const SewaharuScreen = () => createElement('div', null, 'सेवाहरु');
-export const SewaharuDetailScreen = (props: { title: string }) => createElement(TitledScreen, { title: props.title });
-export const WeatherScreen = () => createElement(TitledScreen, { title: 'मौसम' });
-export const NotificationScreen = () => createElement(TitledScreen, { title: 'Notifications' });
+export const SewaharuScreen = lazyView(() => import('./sewaharu/SewaharuScreen').then((m) => m.SewaharuScreen));
+export const SewaharuDetailScreen = lazyView<{ title: string }>(() =>
+  import('./sewaharu/SewaharuDetailScreen').then((m) => m.SewaharuDetailScreen),
+);
+export const NotificationScreen = lazyView(() =>
+  import('./notification/NotificationScreen').then((m) => m.NotificationScreen),
+);
+export const WeatherScreen = lazyView(() => import('./weather/WeatherScreen').then((m) => m.WeatherScreen));

@@ -1,0 +1,52 @@
+import { config } from '../../config';
+import type { Current } from '../../models';
+import { myCachedNetworkImage } from '../../ui';
+import { decimalText, integerText, MISSING, ozoneText, withUnit } from './formats';
+import styles from './WeatherPanels.module.css';
+
+function _reading(label: string, value: string) {
+  return (
+    <div class={styles.reading}>
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
+
+/** The conditions on the left (four sevenths), temperature and ozone on the right (three sevenths). */
+export function WeatherPanels({ current }: { current: Current | undefined }) {
+  const condition = current?.condition;
+  return (
+    <div class={styles.columns}>
+      <section class={`${styles.panel} ${styles.conditions}`}>
+        <div class={styles.top}>
+          {myCachedNetworkImage({
+            width: 25,
+            height: 25,
+            url: condition?.icon === undefined ? undefined : `https:${condition.icon}`,
+            fit: 'contain',
+          })}
+          <span class={styles.place}>{config.addressLine}</span>
+        </div>
+        <p class={styles.condition}>{condition?.text ?? MISSING}</p>
+        <hr class={styles.divider} />
+        <dl class={styles.readings}>
+          {_reading('Wind', withUnit(decimalText(current?.windKph), ' km/h'))}
+          {_reading('Humidity', withUnit(integerText(current?.humidity), ' %'))}
+          {_reading('Pressure', withUnit(decimalText(current?.pressureMb), ' millibar'))}
+        </dl>
+      </section>
+      <div class={styles.side}>
+        <dl class={`${styles.panel} ${styles.temp}`}>
+          <dt>Temp</dt>
+          <dd class={styles.big}>{withUnit(decimalText(current?.tempC), '°C')}</dd>
+        </dl>
+        <dl class={`${styles.panel} ${styles.air}`}>
+          <dt>Air Quality</dt>
+          <dd class={styles.big}>{ozoneText(current?.airQuality?.o3)}</dd>
+          <dd class={styles.formula}>(o3)</dd>
+        </dl>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import reply from '../../../tests/e2e/fixtures/services/weather.json' with { type: 'json' };
+import { config } from '../../config';
+import { type ViewContext, ViewContextContext } from '../../ui';
+import { WeatherScreen } from './WeatherScreen';
+
+const asked: string[] = [];
+let answer: () => Response;
+
+beforeEach(() => {
+  asked.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.stubGlobal('fetch', (input: string) => {
+    asked.push(String(input));
+    return Promise.resolve(answer());
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function showWeather() {
+  const context = {
+    showErrorMessageDialog: () => undefined,
+    toast: () => undefined,
+    isShown: () => true,
+  } as unknown as ViewContext;
+  render(
+    <ViewContextContext.Provider value={context}>
+      <WeatherScreen />
+    </ViewContextContext.Provider>,
+  );
+}
+
+describe('WeatherScreen', () => {
+  it('asks the weather service once, with key, q and aqi in this order, and shows the reply', async () => {
+    answer = () => new Response(JSON.stringify(reply));
+    showWeather();
+    expect(await screen.findByText('82 %')).toBeTruthy();
+    // The configured key is masked, so that a failure never prints a real one.
+    const masked = asked.map((address) => address.replace(config.weatherKey, 'KEY'));
+    expect(masked).toEqual([`${config.weatherUrl}/v1/current.json?key=KEY&q=Dailekh&aqi=yes`]);
+  });
+
+  it('"Retry" after a failure asks exactly once more and follows the new request', async () => {
+    answer = () => new Response('not json');
+    showWeather();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    answer = () => new Response(JSON.stringify(reply));
+    fireEvent.click(retry);
+    expect(await screen.findByText('11.0 km/h')).toBeTruthy();
+    expect(asked).toHaveLength(2);
+  });
+});
