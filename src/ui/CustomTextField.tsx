@@ -1,0 +1,99 @@
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import type { HelperBloc } from '../api/helperBloc';
+import styles from './CustomTextField.module.css';
+import { filterField } from './devanagari';
+import { EyeIcon, EyeOffIcon } from './icons';
+import { RichTextCustom } from './RichTextCustom';
+import { useStream } from './useStream';
+
+type FieldProps = {
+  label: string;
+  required: boolean;
+  /** Only the space and Devanagari may be typed or pasted. */
+  devanagariOnly?: boolean | null;
+  onChanged: (text: string) => void;
+  /** The form holds the text: every draw of the field starts again from this. */
+  initialText?: string;
+};
+
+/** A labelled one-line text field; the label is also the hint while it is empty. */
+export function CustomTextField({ label, required, devanagariOnly, onChanged, initialText = '' }: FieldProps) {
+  const id = useId();
+  const ref = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    const end = ref.current?.value.length ?? 0;
+    ref.current?.setSelectionRange(end, end);
+  }, []);
+  return (
+    <div class={styles.field}>
+      <label for={id}>
+        <RichTextCustom text={label} required={required} />
+      </label>
+      <div class={styles.box}>
+        <input
+          ref={ref}
+          id={id}
+          class={styles.input}
+          type="text"
+          value={initialText}
+          placeholder={label}
+          aria-required={required}
+          autocomplete="on"
+          autocorrect="on"
+          spellcheck
+          onInput={(event) => {
+            const input = event.currentTarget;
+            // A composing word is left whole (transliterating keyboards compose Latin into Devanagari) and
+            // passed on as it stands, so the form's redraw does not cut it; it is filtered when composing ends.
+            if (devanagariOnly && !event.isComposing) filterField(input);
+            onChanged(input.value);
+          }}
+          onCompositionEnd={(event) => {
+            if (devanagariOnly && filterField(event.currentTarget)) onChanged(event.currentTarget.value);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+type ObscureProps = {
+  /** Carries hidden (true, the start) or shown (false). */
+  bloc: HelperBloc<boolean>;
+  label: string;
+  onChanged: (text: string) => void;
+};
+
+/** A labelled password field with an eye that shows or hides what was typed. */
+export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps) {
+  const id = useId();
+  const hidden = useStream(bloc.dynamicStream, true) !== false;
+  return (
+    <div class={styles.field}>
+      <label for={id}>
+        <RichTextCustom text={label} required={false} />
+      </label>
+      <div class={styles.box}>
+        <input
+          id={id}
+          class={styles.input}
+          // Preact's typings take one input type at a time, not a union of two.
+          type={(hidden ? 'password' : 'text') as 'text'}
+          placeholder={label}
+          autocapitalize="off"
+          autocorrect="off"
+          spellcheck={false}
+          onInput={(event) => onChanged(event.currentTarget.value)}
+        />
+        <button
+          type="button"
+          class={styles.eye}
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          onClick={() => bloc.addData(!hidden)}
+        >
+          {hidden ? <EyeIcon /> : <EyeOffIcon />}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { BackArrowIcon } from './icons';
+import styles from './MyImageViewer.module.css';
+import { myCachedNetworkImage } from './NetworkImage';
+import { useScreen } from './viewContext';
+import { useZoomPan } from './zoomPan';
+
+/** One picture over the whole screen, to pinch, zoom (0.5–4×) and pan; the round button goes back. */
+export function MyImageViewer({ url, alt = '' }: { url: string | null | undefined; alt?: string }) {
+  const context = useScreen();
+  const { view, handlers } = useZoomPan();
+  return (
+    <main class={styles.viewer}>
+      <div class={styles.area} {...handlers}>
+        <div class={styles.picture} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
+          {myCachedNetworkImage({ width: '100%', height: '50dvh', url, alt, fit: 'cover' })}
+        </div>
+      </div>
+      <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
+        <BackArrowIcon />
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,57 @@
+// The shared views one by one, inside the real navigator, for browser tests and screenshots.
+// ?view=<name> shows one section; without it every section is shown.
+import '../src/ui/theme.css';
+import { render } from 'preact';
+import { createMemoryStore } from '../src/platform/storeFake';
+import { PrefKeys, sharedPrefs } from '../src/session';
+import { registerAppScreens, TitledScreen } from '../src/shell';
+import { Navigator } from '../src/shell/Navigator';
+import { sections } from './uiSections';
+
+function Gallery() {
+  const only = new URLSearchParams(location.search).get('view');
+  return (
+    <main>
+      {Object.entries(sections)
+        .filter(([name]) => !only || name === only)
+        .map(([name, Section]) => (
+          <section key={name} aria-label={name}>
+            <Section />
+          </section>
+        ))}
+    </main>
+  );
+}
+
+async function start(): Promise<void> {
+  await sharedPrefs.init(
+    createMemoryStore({
+      [PrefKeys.token]: 'test-token',
+      [PrefKeys.isUserLoggedIn]: true,
+      [PrefKeys.notificationCount]: 3,
+    }),
+  );
+  const titled = (title: string) => () => <TitledScreen title={title} />;
+  registerAppScreens({
+    home: titled('Home'),
+    services: titled('Services'),
+    notices: titled('Notices'),
+    profile: titled('Profile'),
+    login: titled('Login'),
+    introduction: titled('Introduction'),
+    weather: titled('Weather'),
+    notifications: titled('Notifications'),
+    settings: titled('Settings'),
+  });
+  // What the browser tests read back from the session store.
+  Object.assign(window, {
+    session: () => ({
+      token: sharedPrefs.getStringData(PrefKeys.token),
+      loggedIn: sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn),
+      unread: sharedPrefs.getIntData(PrefKeys.notificationCount),
+    }),
+  });
+  render(<Navigator first={<Gallery />} />, document.getElementById('app')!);
+}
+
+void start();
