@@ -1,15 +1,33 @@
 import { createElement } from 'preact';
-import type { WardModel } from '../models';
-import { TitledScreen } from '../shell/TitledScreen';
+import { lazyView } from '../ui';
+import { Home as HomeView } from './home/Home';
 
-// Temporary screens until their own views land; each line is replaced by a lazyView of the real screen.
-export const Home = () => createElement('div', null, 'गृह');
-export const JanapratinidhiKarmachari = () => createElement(TitledScreen, { title: 'जनप्रतिनिधि/कर्मचारी' });
-export const ParichayeScreen = () => createElement(TitledScreen, { title: 'परिचय' });
-export const WodaScreen = (_: { entries: WardModel[] }) => createElement(TitledScreen, { title: 'कार्यालय' });
-export const ParyetakiyaScreen = (_: { entries: WardModel[] }) => createElement(TitledScreen, { title: 'पर्यटकिय स्थल' });
-export const MapScreen = (props: { title: string; latitude: number; longitude: number; radius?: number }) =>
-  createElement(TitledScreen, { title: props.title });
-export const NagarikWodaScreen = () => createElement(TitledScreen, { title: 'नागरिक बडापत्र' });
-export const DigitalProfileScreen = () => createElement(TitledScreen, { title: 'डिजिटल प्रोफाइल' });
-export const YojanaScreen = () => createElement(TitledScreen, { title: 'योजना' });
+// The home opens its sibling screens from here: handing them in keeps the imports free of cycles.
+export const Home = () =>
+  createElement(HomeView, {
+    screens: {
+      JanapratinidhiKarmachari,
+      NagarikWodaScreen,
+      DigitalProfileScreen,
+      YojanaScreen,
+      ParichayeScreen,
+      WodaScreen,
+      ParyetakiyaScreen,
+    },
+  });
+export const JanapratinidhiKarmachari = lazyView(() =>
+  import('./janapratinidhi/JanapratinidhiKarmachari').then((m) => m.JanapratinidhiKarmachari),
+);
+export const ParichayeScreen = lazyView(() => import('./parichaya/ParichayeScreen').then((m) => m.ParichayeScreen));
+export const WodaScreen = lazyView(() => import('./woda/WodaScreen').then((m) => m.WodaScreen));
+export const ParyetakiyaScreen = lazyView(() =>
+  import('./paryatakiya/ParyetakiyaScreen').then((m) => m.ParyetakiyaScreen),
+);
+export const MapScreen = lazyView(() => import('./map/MapScreen').then((m) => m.MapScreen));
+export const NagarikWodaScreen = lazyView(() =>
+  import('./nagarikWoda/NagarikWodaScreen').then((m) => m.NagarikWodaScreen),
+);
+export const DigitalProfileScreen = lazyView(() =>
+  import('./digitalProfile/DigitalProfileScreen').then((m) => m.DigitalProfileScreen),
+);
+export const YojanaScreen = lazyView(() => import('./yojana/YojanaScreen').then((m) => m.YojanaScreen));

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'preact/hooks';
+import { ApiBloc, Endpoints } from '../../api';
+import { DigitalProfileSubCat, decodeList } from '../../models';
+import { allowAllOrientations } from '../../platform';
+import { AppBarCustom } from '../../shell';
+import { noRecordWidgtt, useScreen } from '../../ui';
+import { RequestView } from '../shared/RequestView';
+import { useRequest } from '../shared/useRequest';
+import styles from './DigitalProfileDetail.module.css';
+import { type ProfileTable, readTable, rowCells } from './tableRows';
+
+type Props = { categoryId: string; categoryName: string };
+
+function _dataCard(row: Record<string, unknown>, at: number) {
+  return (
+    <div key={at} class={`${styles.row} ${at % 2 === 1 ? styles.shaded : ''}`}>
+      {rowCells(row).map((cell, column) => (
+        <span key={column} class={styles.cell}>
+          {cell ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function tableView({ column, data }: ProfileTable) {
+  if (data.length === 0) return noRecordWidgtt();
+  return (
+    <div class={styles.table}>
+      <div class={`${styles.row} ${styles.header}`}>
+        {column.map((title, at) => (
+          <span key={at} class={styles.cell}>
+            {title}
+          </span>
+        ))}
+      </div>
+      <div class={styles.rows}>{data.map(_dataCard)}</div>
+    </div>
+  );
+}
+
+function _categoryDetail(tableBloc: ApiBloc) {
+  return (
+    <RequestView stream={tableBloc.dataStream} initial={null} decode={readTable} errors="blank">
+      {tableView}
+    </RequestView>
+  );
+}
+
+type SubCategoriesProps = {
+  subCategories: DigitalProfileSubCat[];
+  selected: number;
+  select: (at: number) => void;
+  tableBloc: ApiBloc;
+};
+
+/** The chip strip and the selected table; every drawing of it asks for that table again. */
+function SubCategories({ subCategories, selected, select, tableBloc }: SubCategoriesProps) {
+  const context = useScreen();
+  const model = subCategories[selected]?.modelName;
+  useEffect(() => {
+    if (model !== undefined) tableBloc.fetchOpenData(context, Endpoints.dynamicModel(model));
+  });
+  if (subCategories.length === 0) return null;
+  return (
+    <>
+      <div class={styles.chips} role="toolbar" aria-label="उपविषय">
+        {subCategories.map((subCategory, at) => (
+          <button
+            key={at}
+            type="button"
+            class={`${styles.chip} ${at === selected ? styles.selected : ''}`}
+            aria-pressed={at === selected}
+            onClick={() => select(at)}
+          >
+            {subCategory.subcategoryName || '—'}
+          </button>
+        ))}
+      </div>
+      {_categoryDetail(tableBloc)}
+    </>
+  );
+}
+
+/** One category's sub-categories as chips, and the table of the selected one. */
+export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
+  const [subCategoryBloc] = useRequest((next, context) =>
+    next.fetchOpenData(context, Endpoints.subCategorySeeder(categoryId)),
+  );
+  const [tableBloc] = useState(() => new ApiBloc());
+  // A new object per tap, so that tapping the selected chip draws again and asks for its table again.
+  const [selection, setSelection] = useState({ at: 0 });
+  useEffect(() => () => void allowAllOrientations(), []);
+  return (
+    <div class={styles.screen}>
+      <AppBarCustom title={categoryName} />
+      <RequestView
+        stream={subCategoryBloc.dataStream}
+        initial={null}
+        decode={(json) => decodeList(DigitalProfileSubCat, json)}
+        errors="blank"
+      >
+        {(subCategories) => (
+          <SubCategories
+            subCategories={subCategories}
+            selected={selection.at}
+            select={(at) => setSelection({ at })}
+            tableBloc={tableBloc}
+          />
+        )}
+      </RequestView>
+    </div>
+  );
+}

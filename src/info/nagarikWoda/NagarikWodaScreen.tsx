@@ -1,0 +1,49 @@
+import { Endpoints } from '../../api';
+import { decodeList, NagarikwodapatraModel } from '../../models';
+import { AppBarCustom, navigateTo } from '../../shell';
+import { noRecordWidgtt, useScreen } from '../../ui';
+import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
+import { RequestView } from '../shared/RequestView';
+import { useRequest } from '../shared/useRequest';
+import { WodaPatraDetails } from './WodaPatraDetails';
+
+function NagarikWodaCard({ category }: { category: NagarikwodapatraModel }) {
+  const context = useScreen();
+  const name = category.name ?? '';
+  const entries = category.nagarikbadapatra ?? [];
+  return (
+    <CategoryCell
+      name={name}
+      iconUrl={category.imagePath}
+      onOpen={() => navigateTo(context, <WodaPatraDetails name={name} entries={entries} />)}
+    />
+  );
+}
+
+function _nagarikWodaCard(category: NagarikwodapatraModel, at: number) {
+  return <NagarikWodaCard key={at} category={category} />;
+}
+
+function categoryGrid(categories: NagarikwodapatraModel[]) {
+  if (categories.length === 0) return noRecordWidgtt();
+  return <CategoryGrid>{categories.map(_nagarikWodaCard)}</CategoryGrid>;
+}
+
+/** The citizen charter's categories; each opens its services. */
+export function NagarikWodaScreen() {
+  const [bloc, refresh] = useRequest((next, context) => next.fetchOpenData(context, Endpoints.nagarikBadapatra()));
+  return (
+    <>
+      <AppBarCustom title="नागरिक बडापत्र " />
+      <RequestView
+        stream={bloc.dataStream}
+        initial={null}
+        decode={(json) => decodeList(NagarikwodapatraModel, json)}
+        errors="view"
+        retry={refresh}
+      >
+        {categoryGrid}
+      </RequestView>
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import type { Nagarikbadapatra } from '../../models';
+import { AppBarCustom, launchFromTap } from '../../shell';
+import { HtmlView, noRecordWidgtt } from '../../ui';
+import { ExpansionCard } from '../shared/ExpansionCard';
+import { useOpenPositions } from '../shared/useOpenPositions';
+import styles from './WodaPatraDetails.module.css';
+
+type Props = { name: string; entries: Nagarikbadapatra[] };
+
+function _titleWidget(label: string, value: string | undefined) {
+  return (
+    <div class={styles.row}>
+      <span class={styles.label}>{label}</span>
+      <span class={styles.value}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+function _titleWidgetVertical(requirement: string | undefined) {
+  return (
+    <div class={styles.requirement}>
+      <span class={styles.label}>आवश्यकताहरु: </span>
+      <HtmlView html={requirement} class={styles.requirementText} onLink={(href) => launchFromTap(href)} />
+    </div>
+  );
+}
+
+/** The services of one charter category, each a card that starts collapsed. */
+export function WodaPatraDetails({ name, entries }: Props) {
+  const { isOpen, toggle } = useOpenPositions();
+  const _nagarikCard = (entry: Nagarikbadapatra, at: number) => (
+    <ExpansionCard key={at} title={entry.slug ?? ''} open={isOpen(at)} onToggle={() => toggle(at)}>
+      {_titleWidgetVertical(entry.requirement)}
+      {_titleWidget('लाग्ने अनुमानित समय: ', entry.estimatedTime)}
+      {_titleWidget('सेवा प्रवाह गर्ने समय:', entry.startTime)}
+      {_titleWidget('गुनासो सुन्ने अधिकारी: ', entry.postions?.nepaliName)}
+      {_titleWidget('शाखा: ', entry.sakha?.nepaliName)}
+    </ExpansionCard>
+  );
+  return (
+    <>
+      <AppBarCustom title={name} />
+      {entries.length === 0 ? noRecordWidgtt() : <div class={styles.list}>{entries.map(_nagarikCard)}</div>}
+    </>
+  );
+}

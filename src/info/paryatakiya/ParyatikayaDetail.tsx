@@ -1,0 +1,39 @@
+import type { Paryetakiya } from '../../models';
+import { AppBarCustom, launchFromTap } from '../../shell';
+import { HtmlView, myCachedNetworkImage, useScreen } from '../../ui';
+import { Icon } from '../shared/icons';
+import styles from './ParyatikayaDetail.module.css';
+import { mapOpener, touristImageUrl } from './placeLinks';
+
+/** One tourist place: its picture, name, address (a tap opens the map) and description. */
+export function ParyatikayaDetail({ place }: { place: Paryetakiya }) {
+  const openMap = mapOpener(useScreen(), place);
+  return (
+    <>
+      <AppBarCustom title="पर्यटकिय स्थल" />
+      <article class={styles.card}>
+        {myCachedNetworkImage({
+          width: '100%',
+          height: 200,
+          url: touristImageUrl(place),
+          fit: 'cover',
+          alt: place.name ?? '',
+        })}
+        <div class={styles.body}>
+          <h2 class={styles.name}>{place.name ?? ''}</h2>
+          <button
+            type="button"
+            class={styles.address}
+            aria-label={`नक्सा: ${place.address ?? ''}`}
+            disabled={openMap === null}
+            onClick={() => openMap?.()}
+          >
+            <Icon name="pin" />
+            <span>{place.address ?? ''}</span>
+          </button>
+          <HtmlView html={place.description} class={styles.description} onLink={(href) => launchFromTap(href)} />
+        </div>
+      </article>
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'preact/hooks';
+import { ApiResponse, Endpoints } from '../../api';
+import { decodeList, Paryetakiya, type WardModel } from '../../models';
+import { AppBarCustom } from '../../shell';
+import { noRecordWidgtt } from '../../ui';
+import { RequestView } from '../shared/RequestView';
+import { useRequest } from '../shared/useRequest';
+import { officeName } from '../woda/officeName';
+import styles from './ParyetakiyaScreen.module.css';
+import { PlaceCard } from './PlaceCard';
+
+// The entry with this id is asked for first but has no chip.
+const CHIPLESS_ID = 1;
+
+type Props = { entries: WardModel[] };
+
+function _paryetakiyaCard(place: Paryetakiya, at: number) {
+  return <PlaceCard key={at} place={place} />;
+}
+
+function placeList(places: Paryetakiya[]) {
+  if (places.length === 0) return noRecordWidgtt();
+  return <div class={styles.places}>{places.map(_paryetakiyaCard)}</div>;
+}
+
+/** Tourist places ward by ward: a strip of ward chips and the places of the selected one. */
+export function ParyetakiyaScreen({ entries }: Props) {
+  const [selected, setSelected] = useState(0);
+  const [bloc, _refresh] = useRequest((next, context) => {
+    const entry = entries[selected];
+    if (entry) next.fetchOpenData(context, Endpoints.touristArea(entry.id ?? ''));
+  });
+  const select = (at: number) => {
+    setSelected(at);
+    _refresh();
+  };
+  const _mainBody = () => (
+    <>
+      <div class={styles.chips} role="toolbar" aria-label="वडा">
+        {entries.map((entry, at) =>
+          entry.id === CHIPLESS_ID ? null : (
+            <button
+              key={at}
+              type="button"
+              class={`${styles.chip} ${at === selected ? styles.selected : ''}`}
+              aria-pressed={at === selected}
+              onClick={() => select(at)}
+            >
+              {officeName(entry) || '—'}
+            </button>
+          ),
+        )}
+      </div>
+      <RequestView
+        stream={bloc.dataStream}
+        initial={ApiResponse.loading('loading')}
+        decode={(json) => decodeList(Paryetakiya, json)}
+        errors="blank"
+      >
+        {placeList}
+      </RequestView>
+    </>
+  );
+  return (
+    <div class={styles.screen}>
+      <AppBarCustom title="पर्यटकिय स्थल" />
+      {entries.length === 0 ? noRecordWidgtt() : _mainBody()}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
+import wodas from './fixtures/info/wodas.json' with { type: 'json' };
+import { back, openApp, recordRequests, serveFixture } from './helpers';
+
+const TOURIST_AREA = '/api/tourist-area/?ward_id=';
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+const ward = (id: number, wardName: string) => ({ id, ward_id: id, ward: { id, ward_name: wardName } });
+
+async function openFromHome(page: Page, button: 'वडा कार्यालय' | 'पर्यटकिय स्थल'): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+const chips = (page: Page) => page.getByRole('toolbar', { name: 'वडा' }).getByRole('button');
+
+test('the ward offices are listed by name, the own office under the municipality', async ({ page }) => {
+  await serveFixture(page, '/api/wodas', wodas);
+  await openFromHome(page, 'वडा कार्यालय');
+  await expect(page.getByRole('heading', { level: 1, name: 'कार्यालय' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveText(['तिर्वानी गाउँपालिका', 'वडा १', 'वडा २', 'वडा ८', 'नगरपालिका']);
+});
+
+test('the entry with id 1 has no chip but is asked for first; each tap asks for its own entry', async ({ page }) => {
+  const requests = recordRequests(page);
+  await serveFixture(page, '/api/wodas', [ward(1, '1'), ward(2, '2'), ward(3, '3')]);
+  await serveFixture(page, `${TOURIST_AREA}1`, touristArea);
+  await serveFixture(page, `${TOURIST_AREA}3`, []);
+  await openFromHome(page, 'पर्यटकिय स्थल');
+
+  await expect(chips(page)).toHaveText(['2', '3']);
+  await expect(page.getByRole('heading', { name: 'पञ्चकोशी ताल' })).toBeVisible();
+  expect(requests.filter((request) => request.startsWith(TOURIST_AREA))).toEqual([`${TOURIST_AREA}1`]);
+
+  await chips(page).nth(1).click();
+  await expect(chips(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('status')).toHaveText('कुनै रेकर्ड फेला परेन');
+  await expect(page.getByRole('heading', { name: 'पञ्चकोशी ताल' })).toHaveCount(0);
+
+  await chips(page).nth(1).click();
+  await expect
+    .poll(() => requests.filter((request) => request.startsWith(TOURIST_AREA)))
+    .toEqual([`${TOURIST_AREA}1`, `${TOURIST_AREA}3`, `${TOURIST_AREA}3`]);
+});
+
+test('an empty list of wards shows the empty-state view and asks for nothing', async ({ page }) => {
+  const requests = recordRequests(page);
+  await serveFixture(page, '/api/wodas', [{ id: 1, ward_id: null }]);
+  await openFromHome(page, 'पर्यटकिय स्थल');
+  await expect(page.getByRole('status')).toHaveText('कुनै रेकर्ड फेला परेन');
+  await page.waitForTimeout(300);
+  expect(requests.filter((request) => request.startsWith(TOURIST_AREA))).toEqual([]);
+});
+
+test('a place without decimal coordinates cannot open the map; its detail shows the sanitized description', async ({
+  page,
+}) => {
+  await serveFixture(page, '/api/wodas', [ward(2, '1')]);
+  await serveFixture(page, `${TOURIST_AREA}2`, touristArea);
+  await page.route('**/storage/image/paryatakiya/panchakoshi.jpg', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from(ONE_PIXEL_PNG, 'base64') }),
+  );
+  await openFromHome(page, 'पर्यटकिय स्थल');
+
+  await expect(page.getByRole('button', { name: 'नक्सा: पञ्चकोशी ताल' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'नक्सा: देउराली मन्दिर' })).toBeDisabled();
+  await expect(page.getByRole('img', { name: 'पञ्चकोशी ताल' })).toHaveAttribute(
+    'src',
+    /\/storage\/image\/paryatakiya\/panchakoshi\.jpg$/,
+  );
+
+  await page.getByRole('button', { name: 'विवरण: पञ्चकोशी ताल' }).click();
+  await expect(page.getByRole('heading', { level: 2, name: 'पञ्चकोशी ताल' })).toBeVisible();
+  const description = page.locator('b', { hasText: 'सानो ताल' });
+  await expect(description).toBeVisible();
+  await expect(page.locator('[onerror]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'नक्सा: तिर्वानी-१, माझगाउँ' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'पञ्चकोशी ताल' })).toBeVisible();
+  await back(page);
+  await expect(description).toBeVisible();
+});
+
+test('a reply that does not decode leaves the place view blank under the chips', async ({ page }) => {
+  await serveFixture(page, '/api/wodas', [ward(2, '1'), ward(3, '2')]);
+  await serveFixture(page, `${TOURIST_AREA}2`, [{ id: 11, name: 'पञ्चकोशी ताल', latitude: 28.86 }]);
+  await openFromHome(page, 'पर्यटकिय स्थल');
+  await expect(chips(page)).toHaveText(['1', '2']);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('पञ्चकोशी ताल')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

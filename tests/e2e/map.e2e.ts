@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
+import { openApp, serveFixture } from './helpers';
+import { showInfoScreen } from './infoScreens';
+
+// Web Mercator: metres per CSS pixel at zoom 15 on the given latitude.
+const metresPerPixel = (latitude: number) => (40075016.686 * Math.cos((latitude * Math.PI) / 180)) / (256 * 2 ** 15);
+
+async function drawnMap(page: Page) {
+  const map = page.getByRole('application');
+  await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+  const frame = await map.boundingBox();
+  const marker = await page.locator('.leaflet-marker-icon').boundingBox();
+  const circle = await page.locator('.leaflet-overlay-pane path').boundingBox();
+  if (!frame || !marker || !circle) throw new Error('the map, its marker or its circle is not drawn');
+  return {
+    centre: { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 },
+    // The default marker stands on its point with the middle of its lower edge.
+    markerPoint: { x: marker.x + marker.width / 2, y: marker.y + marker.height },
+    circleCentre: { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 },
+    circleDiameter: circle.width,
+  };
+}
+
+test('a tourist place opens a map centred on it, with marker, window and a circle of radius 0, tiles or not', async ({
+  page,
+}) => {
+  await serveFixture(page, '/api/wodas', [{ id: 2, ward_id: 1, ward: { id: 1, ward_name: '1' } }]);
+  await serveFixture(page, '/api/tourist-area/?ward_id=2', touristArea);
+  await openApp(page);
+  await page.getByRole('button', { name: 'पर्यटकिय स्थल', exact: true }).click();
+  await page.getByRole('button', { name: 'नक्सा: पञ्चकोशी ताल' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'पञ्चकोशी ताल' })).toBeVisible();
+  await expect(page.locator('.leaflet-popup-content')).toHaveText('पञ्चकोशी ताल');
+  const drawn = await drawnMap(page);
+  expect(Math.abs(drawn.markerPoint.x - drawn.centre.x)).toBeLessThanOrEqual(2);
+  expect(Math.abs(drawn.markerPoint.y - drawn.centre.y)).toBeLessThanOrEqual(2);
+  expect(drawn.circleDiameter).toBeLessThanOrEqual(3);
+  await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
+});
+
+test('a radius of 500 draws a circle of 500 metres around the marker', async ({ page }) => {
+  const latitude = 28.8612;
+  await showInfoScreen(page, 'MapScreen', { title: 'तिर्वानी गाउँपालिका', latitude, longitude: 81.7046, radius: 500 });
+  await expect(page.locator('.leaflet-popup-content')).toHaveText('तिर्वानी गाउँपालिका');
+  const drawn = await drawnMap(page);
+  const expected = (2 * 500) / metresPerPixel(latitude);
+  expect(Math.abs(drawn.circleDiameter - expected)).toBeLessThanOrEqual(expected * 0.02);
+  expect(Math.abs(drawn.circleCentre.x - drawn.markerPoint.x)).toBeLessThanOrEqual(2);
+  expect(Math.abs(drawn.circleCentre.y - drawn.markerPoint.y)).toBeLessThanOrEqual(2);
+});
+
+test('a title from the service is shown as text, never as markup', async ({ page }) => {
+  await showInfoScreen(page, 'MapScreen', {
+    title: '<img src=x onerror="document.title=1">',
+    latitude: 0,
+    longitude: 190,
+  });
+  await expect(page.locator('.leaflet-popup-content')).toHaveText('<img src=x onerror="document.title=1">');
+  await expect(page.locator('.leaflet-popup-content img')).toHaveCount(0);
+});
