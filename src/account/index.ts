@@ -1,7 +1,6 @@
-import { createElement } from 'preact';
-import { TitledScreen } from '../shell/TitledScreen';
+import { lazyView } from '../ui';
 
-// Temporary screens until their own views land; each line is replaced by a lazyView of the real screen.
-export const LoginScreen = () => createElement(TitledScreen, { title: 'Login' });
-export const ProfileScreen = () => createElement(TitledScreen, { title: 'Profile' });
-export const SettingsScreen = () => createElement(TitledScreen, { title: 'Setting' });
+export const LoginScreen = lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen));
+export const Register = lazyView(() => import('./Register').then((m) => m.Register));
+export const ProfileScreen = lazyView(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
+export const SettingsScreen = lazyView(() => import('./SettingsScreen').then((m) => m.SettingsScreen));

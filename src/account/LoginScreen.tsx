@@ -1,0 +1,71 @@
+import { useState } from 'preact/hooks';
+import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
+import logo from '../assets/app_logo.svg';
+import { UserLogin } from '../models';
+import { StartingMainPage } from '../shell';
+import { CustomTextField, CustomTextFieldObscure, lazyView, useScreen, useStream } from '../ui';
+import { FormMessage } from './FormMessage';
+import styles from './LoginScreen.module.css';
+import { storeLoginSession } from './loginSession';
+import { SubmitButton } from './SubmitButton';
+
+const Register = lazyView(() => import('./Register').then((m) => m.Register));
+
+/** Signs a citizen in and stores the session. */
+export function LoginScreen() {
+  const context = useScreen();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // The password field keeps its own text; a new one is the only way to empty it.
+  const [passwordField, setPasswordField] = useState(0);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [passwordHidden] = useState(() => new HelperBloc<boolean>());
+  const [messages] = useState(() => new HelperBloc<string>());
+  const [bloc] = useState(() => new ApiBloc());
+  const message = useStream(messages.dynamicStream, '');
+  const buttonState = useStream(bloc.postDataStream, 'Initial');
+
+  const signIn = async () => {
+    if (email === '') return messages.addData('Please enter username');
+    if (password === '') return messages.addData('Please enter password');
+    const reply = await bloc.postData(context, UserLogin.toJson({ email, password }), Endpoints.login());
+    // No reply: the dialog or the connection toast has told the citizen why.
+    if (reply === undefined) return messages.addData('');
+    try {
+      storeLoginSession(reply);
+    } catch (error) {
+      log('login failed:', String(error));
+      return;
+    }
+    if (context.isShown()) context.push(<StartingMainPage />);
+  };
+
+  const register = () => {
+    setEmail('');
+    setPassword('');
+    setPasswordField(passwordField + 1);
+    context.push(<Register />);
+  };
+
+  return (
+    <main class={styles.page}>
+      <img class={styles.logo} src={logo} alt="Mezor Tirvani" height="130" width="130" />
+      <h1 class={styles.welcome}>Welcome</h1>
+      <p class={styles.lead}>Please login to continue</p>
+      <section class={styles.card}>
+        <h2 class={styles.heading}>Enter your credentials to login</h2>
+        <CustomTextField label="Email" required={false} onChanged={setEmail} initialText={email} />
+        <CustomTextFieldObscure key={passwordField} bloc={passwordHidden} label="Password" onChanged={setPassword} />
+        <FormMessage message={message} />
+        <label class={styles.remember}>
+          <input type="checkbox" checked={rememberMe} onChange={() => setRememberMe(!rememberMe)} />
+          Remember me
+        </label>
+        <SubmitButton state={buttonState} label="Login" onTap={signIn} />
+        <button type="button" class={styles.register} onClick={register}>
+          Register
+        </button>
+      </section>
+    </main>
+  );
+}

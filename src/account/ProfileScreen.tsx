@@ -1,0 +1,37 @@
+import defaultUser from '../assets/default_user.svg';
+import { PrefKeys, sharedPrefs } from '../session';
+import { AppBarCustom } from '../shell';
+import { dialog, useScreen } from '../ui';
+import styles from './ProfileScreen.module.css';
+
+// The picture is always the shipped one; the citizen's photo is never shown.
+function _profilePic() {
+  return (
+    <span class={styles.avatar}>
+      <img src={defaultUser} alt="" width="64" height="64" />
+    </span>
+  );
+}
+
+/** The signed-in citizen's name and e-mail address, and "Logout". */
+export function ProfileScreen() {
+  const context = useScreen();
+  const logout = () => dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ', 'logout', 'बाहिर निस्कनु');
+  return (
+    <div class={styles.page}>
+      <AppBarCustom title="प्रोफाइल" />
+      <main class={styles.body}>
+        <div class={styles.row}>
+          {_profilePic()}
+          <div class={styles.identity}>
+            <p class={styles.name}>{sharedPrefs.getStringData(PrefKeys.nameEnglish)}</p>
+            <p class={styles.email}>{sharedPrefs.getStringData(PrefKeys.emailAddress)}</p>
+          </div>
+        </div>
+        <button type="button" class={styles.logout} onClick={logout}>
+          Logout
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'preact/hooks';
+import { ApiBloc, Endpoints, HelperBloc } from '../api';
+import { UserRegister } from '../models';
+import { AppBarCustom, appScreens } from '../shell';
+import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, useStream } from '../ui';
+import { FormMessage } from './FormMessage';
+import styles from './Register.module.css';
+import { SubmitButton } from './SubmitButton';
+import { type RegisterForm, validationMessage } from './validationMessage';
+
+const EMPTY: RegisterForm = {
+  nepaliName: '',
+  englishName: '',
+  userName: '',
+  email: '',
+  password: '',
+  passwordConfirmation: '',
+  agreed: false,
+};
+
+/** Creates an account; the citizen signs in afterwards on a fresh login screen. */
+export function Register() {
+  const context = useScreen();
+  const [form, setForm] = useState(EMPTY);
+  const [blocs] = useState(() => ({
+    password: new HelperBloc<boolean>(),
+    confirmation: new HelperBloc<boolean>(),
+    agreement: new HelperBloc<boolean>(),
+    message: new HelperBloc<string>(),
+    request: new ApiBloc(),
+  }));
+  const message = useStream(blocs.message.dynamicStream, '');
+  const buttonState = useStream(blocs.request.postDataStream, 'Initial');
+  const change =
+    <K extends keyof RegisterForm>(key: K) =>
+    (value: RegisterForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+  const openLogin = () => context.replace(appScreens().login());
+
+  const signUp = async () => {
+    const problem = validationMessage(form);
+    blocs.message.addData(problem);
+    if (problem !== '') return;
+    const { agreed: _, ...texts } = form;
+    const reply = await blocs.request.postData(context, UserRegister.toJson(texts), Endpoints.register());
+    // No reply: the dialog or the connection toast has told the citizen why; the form stays as typed.
+    if (reply === undefined) return;
+    context.toast('Registered Successfully');
+    if (context.isShown()) openLogin();
+  };
+
+  return (
+    <div class={styles.page}>
+      <AppBarCustom title="Signup" />
+      <main class={styles.body}>
+        <h1 class={styles.heading}>Create Account</h1>
+        <CustomTextField
+          label="Name (Nepali)"
+          required
+          devanagariOnly
+          onChanged={change('nepaliName')}
+          initialText={form.nepaliName}
+        />
+        <CustomTextField
+          label="Name (English)"
+          required
+          onChanged={change('englishName')}
+          initialText={form.englishName}
+        />
+        <CustomTextField label="Username" required onChanged={change('userName')} initialText={form.userName} />
+        <CustomTextField label="Email" required onChanged={change('email')} initialText={form.email} />
+        <div class={styles.passwords}>
+          <CustomTextFieldObscure bloc={blocs.password} label="Password" onChanged={change('password')} />
+          <CustomTextFieldObscure
+            bloc={blocs.confirmation}
+            label="Confirm Password"
+            onChanged={change('passwordConfirmation')}
+          />
+        </div>
+        <p class={styles.rule}>Password must contain atleast 8 characters.</p>
+        <FormMessage message={message} />
+        {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed') })}
+        <SubmitButton state={buttonState} label="Signup" onTap={signUp} />
+        <hr class={styles.divider} />
+        <p class={styles.login}>
+          Alreadly have account?{' '}
+          <button type="button" class={styles.link} onClick={openLogin}>
+            Login
+          </button>
+        </p>
+      </main>
+    </div>
+  );
+}

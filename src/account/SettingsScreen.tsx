@@ -1,0 +1,39 @@
+import { config } from '../config';
+import { AppBarCustom, launchFromTap } from '../shell';
+import { useScreen } from '../ui';
+import styles from './SettingsScreen.module.css';
+
+function ChevronIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path fill="currentColor" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+    </svg>
+  );
+}
+
+function myCard(action: () => void, title: string) {
+  return (
+    <li key={title}>
+      <button type="button" class={styles.row} onClick={action}>
+        <span>{title}</span>
+        <ChevronIcon />
+      </button>
+    </li>
+  );
+}
+
+/** "About us", "Policy" and "Terms and conditions". */
+export function SettingsScreen() {
+  const context = useScreen();
+  const close = () => context.pop();
+  return (
+    <div class={styles.page}>
+      <AppBarCustom title="Settings" />
+      <ul class={styles.list}>
+        {myCard(close, 'About us')}
+        {myCard(() => launchFromTap(config.privacyUrl), 'Policy')}
+        {myCard(close, 'Terms and conditions')}
+      </ul>
+    </div>
+  );
+}
