@@ -18,6 +18,9 @@ if (built < Math.max(...SOURCES.map(newest))) {
   execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 }
 
-const service = spawn('npx', ['tsx', 'service/main.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
+// One process (tsx as a loader), so a signal reaches the service itself.
+const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
 service.on('exit', (code) => process.exit(code ?? 0));

@@ -51,7 +51,7 @@ export function Register() {
 
   return (
     <div class={styles.page}>
-      <AppBarCustom title="Signup" />
+      <AppBarCustom title="Signup" blue />
       <main class={styles.body}>
         <h1 class={styles.heading}>Create Account</h1>
         <CustomTextField

@@ -149,4 +149,15 @@ describe('ApiBloc', () => {
     await turn();
     expect(states).toEqual(['Loading', 'Initial', 'Loading', 'Initial']);
   });
+
+  it('a sign-in reply that is not JSON reaches the log without its contents', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts) => lines.push(parts.join(' ')));
+    handler = () => Promise.resolve(new Response('tok-SECRET-123 is not json', { status: 200 }));
+    await expect(
+      new ApiBloc().postData(recordingContext(), { email: 'a' }, 'http://s/api/login'),
+    ).resolves.toBeUndefined();
+    expect(lines.join('\n')).toContain('error ---------------->');
+    expect(lines.join('\n')).not.toContain('SECRET');
+  });
 });

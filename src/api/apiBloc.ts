@@ -3,6 +3,7 @@ import type { SidhaSamparka } from '../models/sidhaSamparka';
 import type { YojanaSakha } from '../models/yojana';
 import type { JsonBody } from './apiBaseHelper';
 import { ApiResponse } from './apiResponse';
+import { AppException } from './appExceptions';
 import { log } from './log';
 import { Repository } from './repository';
 import type { ScreenContext } from './screenContext';
@@ -99,7 +100,8 @@ export class ApiBloc {
       return reply;
     } catch (error) {
       this.post.sink.add('Initial');
-      log('error ----------------> ', error);
+      // A parse error quotes the reply, which may hold the token: log its kind only.
+      log('error ----------------> ', error instanceof AppException ? error : (error as Error | null)?.name);
       return undefined;
     }
   }

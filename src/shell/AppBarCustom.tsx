@@ -1,19 +1,12 @@
+import { BackArrowIcon } from '../ui/icons';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppBarCustom.module.css';
 
-export function BackArrowIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
-
-/** The bar of every inner screen: a back arrow and the title. */
-export function AppBarCustom({ title }: { title: string }) {
+/** The bar of every inner screen: a back arrow and the title; white, or the app's blue where a form asks. */
+export function AppBarCustom({ title, blue = false }: { title: string; blue?: boolean }) {
   const context = useScreen();
   return (
-    <header class={styles.bar}>
+    <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
       <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
         <BackArrowIcon />
       </button>

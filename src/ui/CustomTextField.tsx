@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import styles from './CustomTextField.module.css';
@@ -14,10 +15,12 @@ type FieldProps = {
   onChanged: (text: string) => void;
   /** The form holds the text: every draw of the field starts again from this. */
   initialText?: string;
+  /** A decorative icon at the field's end. */
+  endIcon?: ComponentChildren;
 };
 
 /** A labelled one-line text field; the label is also the hint while it is empty. */
-export function CustomTextField({ label, required, devanagariOnly, onChanged, initialText = '' }: FieldProps) {
+export function CustomTextField({ label, required, devanagariOnly, onChanged, initialText = '', endIcon }: FieldProps) {
   const id = useId();
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -52,6 +55,11 @@ export function CustomTextField({ label, required, devanagariOnly, onChanged, in
             if (devanagariOnly && filterField(event.currentTarget)) onChanged(event.currentTarget.value);
           }}
         />
+        {endIcon && (
+          <span class={styles.eye} aria-hidden="true">
+            {endIcon}
+          </span>
+        )}
       </div>
     </div>
   );
@@ -89,6 +97,8 @@ export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps)
           type="button"
           class={styles.eye}
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          // Focus stays in the field, so the phone's keyboard stays open.
+          onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}
         >
           {hidden ? <EyeIcon /> : <EyeOffIcon />}

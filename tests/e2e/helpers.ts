@@ -77,14 +77,18 @@ export async function goOffline(page: Page, pathAndQuery?: string): Promise<() =
 
 /**
  * Opens the app as a citizen does and waits for the main page. Service addresses without a fixture answer
- * an empty list; the outside world (tiles, video, fonts) is unreachable, as on a patchy network.
+ * an empty list (unless `realService`); the outside world (tiles, video, fonts) is unreachable, as on a patchy network.
  */
-export async function openApp(page: Page, options: { path?: string; waitForMain?: boolean } = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  options: { path?: string; waitForMain?: boolean; realService?: boolean } = {},
+): Promise<void> {
   await page.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort('internetdisconnected'),
   );
-  await fixtures(page);
+  // Against the real development service nothing is answered from fixtures.
+  if (!options.realService) await fixtures(page);
   await page.goto(options.path ?? '/');
   if (options.waitForMain !== false) {
     await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });

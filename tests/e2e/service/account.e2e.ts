@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { back, tapText } from '../helpers';
+import { back, openApp, tapText } from '../helpers';
 
 // The development service's seeded citizens share this password; see the README.
 const PASSWORD = 'tirvani-demo';
@@ -20,12 +20,6 @@ async function seeded(request: APIRequestContext, name: string): Promise<Seeded>
   const titles = ((await list.json()) as Array<{ complain_title: string }>).map((g) => g.complain_title);
   expect(titles.length).toBeGreaterThan(0);
   return { id: user.id, englishName: user.english_name, titles };
-}
-
-/** Opens the app on the real service: unlike the fixture helper's openApp, nothing under /api/ is answered here. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await mainNav(page).waitFor({ timeout: 10_000 });
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -68,7 +62,7 @@ test('a new citizen registers, then the demo citizen signs in, reads the grievan
   const [demo, sita] = [await seeded(request, 'demo'), await seeded(request, 'sita')];
   const lines: string[] = [];
   page.on('console', (line) => lines.push(line.text()));
-  await openApp(page);
+  await openApp(page, { realService: true });
   await openLogin(page);
   await tapText(page, 'Register');
   const name = `nagarik${Date.now()}`;
@@ -101,7 +95,7 @@ test('a new citizen registers, then the demo citizen signs in, reads the grievan
 
 test("a second citizen's token cannot read the first one's grievances", async ({ page, request }) => {
   const [demo, sita] = [await seeded(request, 'demo'), await seeded(request, 'sita')];
-  await openApp(page);
+  await openApp(page, { realService: true });
   await openLogin(page);
   await signIn(page, 'sita');
   await expectGrievances(page, sita.titles, demo.titles);
