@@ -1,0 +1,129 @@
+// Serves the built app with every service reply delayed by the same amount and prints how long the home takes
+// to be complete, from its first request, as a ratio to that delay. Budget: at most 1.3 (the five requests run
+// side by side; one after another would give about 5).
+// The figure is the median of several cold starts with the CPU slowed 4× (a cheap phone).
+// Usage: node bench/home-parallel.mjs [--no-build] [--delay=1000] [--slowdown=4] [--runs=5]
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const BUDGET = 1.3;
+const option = (name, fallback) =>
+  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const delayMs = option('delay', 1000);
+const slowdown = option('slowdown', 4);
+const runs = option('runs', 5);
+// A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
+const outDir = process.env.BUNDLE_OUT_DIR ?? join(tmpdir(), 'mezor-home-parallel');
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+}
+
+const fixture = (name) => readFileSync(`tests/e2e/fixtures/home/${name}.json`, 'utf8');
+const REPLIES = {
+  '/api/wodas': fixture('wodas'),
+  '/api/important-link': fixture('important-link'),
+  '/api/member?member_type_id=1': fixture('members-1'),
+  '/api/member?member_type_id=2': fixture('members-2'),
+  '/api/nameplate': fixture('nameplate'),
+};
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+};
+
+const server = createServer((request, response) => {
+  const url = new URL(request.url ?? '/', 'http://x');
+  if (url.pathname === '/dev/push/events') {
+    // The development push channel stays open and quiet, as the service's does.
+    response.writeHead(200, { 'content-type': 'text/event-stream' }).write(': open\n\n');
+    return;
+  }
+  if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/')) {
+    const body = REPLIES[url.pathname + url.search] ?? '[]';
+    setTimeout(() => response.writeHead(200, { 'content-type': 'application/json' }).end(body), delayMs);
+    return;
+  }
+  const file = join(outDir, normalize(url.pathname === '/' ? '/index.html' : url.pathname));
+  let body;
+  try {
+    body = readFileSync(file);
+  } catch {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+/** One cold start: milliseconds from the home's first request to the home being complete. */
+async function measure(browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  try {
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('internetdisconnected'),
+    );
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      // Complete: the about-us buttons are there, every list section holds more than its title, nothing turns.
+      const complete = () => {
+        const aboutUs = document.querySelectorAll('section[aria-label="हाम्रो बारे"] button').length === 3;
+        const lists = ['जनप्रतिनिधि', 'कर्मचारी', 'नेमप्लेट', 'उपयोगी लिङ्कहरू'].every(
+          (title) => (document.querySelector(`section[aria-label="${title}"]`)?.children.length ?? 0) > 1,
+        );
+        return aboutUs && lists && !document.querySelector('[aria-busy="true"]');
+      };
+      new MutationObserver((_, observer) => {
+        if (!complete()) return;
+        observer.disconnect();
+        window.__homeComplete = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__homeComplete !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
+      if (requests.length < 5) throw new Error(`the home asked ${requests.length} requests, not 5`);
+      return window.__homeComplete - Math.min(...requests.map((entry) => entry.startTime));
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const ratios = [];
+try {
+  for (let run = 1; run <= runs; run++) {
+    const elapsed = await measure(browser);
+    ratios.push(elapsed / delayMs);
+    console.log(`run ${run}: complete ${elapsed.toFixed(0)} ms after the first request (delay ${delayMs} ms)`);
+  }
+} finally {
+  await browser.close();
+  server.closeAllConnections();
+  server.close();
+}
+const sorted = [...ratios].sort((a, b) => a - b);
+const median = sorted[Math.floor(sorted.length / 2)];
+console.log(`CPU slowdown ${slowdown}×, ${runs} cold starts, worst ${sorted.at(-1).toFixed(2)}; budget ${BUDGET}`);
+console.log(`home complete / reply delay: ${median.toFixed(2)}`);
+if (median > BUDGET) process.exitCode = 1;

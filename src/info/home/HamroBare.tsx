@@ -1,0 +1,50 @@
+import type { ApiResponse, Stream } from '../../api';
+import { decodeList } from '../../models/codec';
+import { WardModel } from '../../models/woda';
+import { navigateTo } from '../../shell';
+import { useScreen } from '../../ui';
+import styles from './HamroBare.module.css';
+import { Icon } from './icons';
+import type { InfoScreens } from './menuActions';
+import { LOADING, SectionView } from './SectionView';
+
+function _hamroBare(title: string, icon: string, colour: string, onTap: () => void) {
+  return (
+    <button type="button" class={styles.button} onClick={onTap}>
+      <span class={styles.disc} style={{ background: colour }}>
+        <Icon name={icon} size={22} />
+      </span>
+      {title}
+    </button>
+  );
+}
+
+/** The about-us row; it appears only once the ward-office list has arrived. */
+export function HamroBare({ stream, screens }: { stream: Stream<ApiResponse<unknown>>; screens: InfoScreens }) {
+  const context = useScreen();
+  const { WodaScreen, ParichayeScreen, ParyetakiyaScreen } = screens;
+  return (
+    <section class={styles.card} aria-label="हाम्रो बारे">
+      <SectionView
+        stream={stream}
+        initial={LOADING}
+        decode={(data) => decodeList(WardModel, data)}
+        failure={{}}
+        loaderHeight={80}
+        drawsEmpty
+      >
+        {(entries) => (
+          <div class={styles.row}>
+            {_hamroBare('वडा कार्यालय', 'office', 'var(--blue)', () =>
+              navigateTo(context, <WodaScreen entries={entries} />),
+            )}
+            {_hamroBare('परिचय', 'info', 'var(--green)', () => navigateTo(context, <ParichayeScreen />))}
+            {_hamroBare('पर्यटकिय स्थल', 'landscape', 'var(--orange)', () =>
+              navigateTo(context, <ParyetakiyaScreen entries={entries.filter((entry) => entry.ward !== undefined)} />),
+            )}
+          </div>
+        )}
+      </SectionView>
+    </section>
+  );
+}

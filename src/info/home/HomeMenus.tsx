@@ -1,0 +1,59 @@
+import type { Menu } from '../../models';
+import { FixedHeightGrid, useScreen, type ViewContext } from '../../ui';
+import styles from './HomeMenus.module.css';
+import { Icon } from './icons';
+import {
+  dispatchMenu,
+  type InfoScreens,
+  jankariActions,
+  jankariMenu,
+  sancharActions,
+  sancharMenu,
+} from './menuActions';
+
+function _jankariMenuCard(menu: Menu, onTap: () => void) {
+  return (
+    <button type="button" class={styles.chip} onClick={onTap}>
+      <Icon name={menu.icon ?? ''} size={20} />
+      {menu.title}
+    </button>
+  );
+}
+
+function _sancharMenu(menu: Menu, onTap: () => void) {
+  return (
+    <button type="button" class={styles.tile} onClick={onTap}>
+      <span class={styles.disc}>
+        <Icon name={menu.icon ?? ''} size={26} />
+      </span>
+      {menu.title}
+    </button>
+  );
+}
+
+/** The information strip: a row of chips. */
+export function JankariMenu({ screens }: { screens: InfoScreens }) {
+  const context: ViewContext = useScreen();
+  const actions = jankariActions(screens);
+  return (
+    <div class={styles.strip}>
+      {jankariMenu.map((menu) => _jankariMenuCard(menu, () => dispatchMenu(context, actions, menu.title)))}
+    </div>
+  );
+}
+
+/** The communication grid: three columns of tiles, rows 100 high. */
+export function SancharMenu() {
+  const context = useScreen();
+  return (
+    <FixedHeightGrid
+      class={styles.grid}
+      crossAxisCount={3}
+      mainAxisSpacing={10}
+      crossAxisSpacing={0}
+      mainAxisExtent={100}
+    >
+      {sancharMenu.map((menu) => _sancharMenu(menu, () => dispatchMenu(context, sancharActions, menu.title)))}
+    </FixedHeightGrid>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'preact';
+import {
+  AkaasmikScreen,
+  CallCenterScreen,
+  JanaGunasoScreen,
+  JokhimPurnaThauScreen,
+  PhotoGalleryScreen,
+  SidhaSamparkaScreen,
+  SuchanaSamacharScreen,
+  YoutubePlayerScreen,
+} from '../../communication';
+import type { Menu, WardModel } from '../../models';
+import { SewaharuDetailScreen } from '../../services';
+import { PrefKeys, sharedPrefs } from '../../session';
+import { navigateTo } from '../../shell';
+import { dialog, type ViewContext } from '../../ui';
+
+/** The information screens the home opens; the folder's index hands them in. */
+export type InfoScreens = {
+  JanapratinidhiKarmachari: ComponentType;
+  NagarikWodaScreen: ComponentType;
+  DigitalProfileScreen: ComponentType;
+  YojanaScreen: ComponentType;
+  ParichayeScreen: ComponentType;
+  WodaScreen: ComponentType<{ entries: WardModel[] }>;
+  ParyetakiyaScreen: ComponentType<{ entries: WardModel[] }>;
+};
+
+export const jankariMenu: Menu[] = [
+  { title: 'जनप्रतिनिधि', icon: 'group' },
+  // The trailing blank belongs to the title and to its dispatch key.
+  { title: 'नागरिक बडापत्र ', icon: 'charter' },
+  { title: 'वार्षिक कार्यक्रम', icon: 'calendar' },
+];
+
+export const sancharMenu: Menu[] = [
+  { title: 'सिधा सम्पर्क', icon: 'phone' },
+  { title: 'जनगुनासो', icon: 'grievance' },
+  { title: 'आकस्मिक', icon: 'emergency' },
+  { title: 'सूचना/समाचार', icon: 'notice' },
+  { title: 'फोटो', icon: 'photo' },
+  { title: 'भिडियो', icon: 'video' },
+  { title: 'कल सेन्टर', icon: 'phone' },
+  { title: 'जोखिमपूर्ण ठाउँहरु', icon: 'warning' },
+];
+
+type Action = (context: ViewContext) => void;
+
+function open(Screen: ComponentType): Action {
+  return (context) => navigateTo(context, <Screen />);
+}
+
+/** What each information title opens; "डिजिटल प्रोफाइल" and "योजना" are known though the menu lists neither. */
+export function jankariActions(screens: InfoScreens): Map<string, Action> {
+  return new Map<string, Action>([
+    ['जनप्रतिनिधि', open(screens.JanapratinidhiKarmachari)],
+    ['नागरिक बडापत्र ', open(screens.NagarikWodaScreen)],
+    ['वार्षिक कार्यक्रम', (context) => navigateTo(context, <SewaharuDetailScreen title="वार्षिक कार्यक्रम" />)],
+    ['डिजिटल प्रोफाइल', open(screens.DigitalProfileScreen)],
+    ['योजना', open(screens.YojanaScreen)],
+  ]);
+}
+
+/** What each communication title opens; grievances only for a signed-in citizen. */
+export const sancharActions = new Map<string, Action>([
+  ['सिधा सम्पर्क', open(SidhaSamparkaScreen)],
+  [
+    'जनगुनासो',
+    (context) => {
+      if (sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn)) navigateTo(context, <JanaGunasoScreen />);
+      else dialog.showLoginRequiredMessageDialog(context);
+    },
+  ],
+  ['आकस्मिक', open(AkaasmikScreen)],
+  ['सूचना/समाचार', open(SuchanaSamacharScreen)],
+  ['फोटो', open(PhotoGalleryScreen)],
+  ['भिडियो', open(YoutubePlayerScreen)],
+  ['कल सेन्टर', open(CallCenterScreen)],
+  ['जोखिमपूर्ण ठाउँहरु', open(JokhimPurnaThauScreen)],
+]);
+
+/** Runs the action of the tapped title; a title no rule knows does nothing. */
+export function dispatchMenu(context: ViewContext, actions: Map<string, Action>, title: string | undefined): void {
+  if (title !== undefined) actions.get(title)?.(context);
+}

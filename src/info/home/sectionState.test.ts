@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../api';
+import { decodeList, ImportantLinksModel } from '../../models';
+import { sectionState } from './sectionState';
+
+const links = (data: unknown) => decodeList(ImportantLinksModel, data);
+
+describe('sectionState', () => {
+  it.each([
+    { name: 'loading', response: ApiResponse.loading('loading'), expected: { kind: 'loading' } },
+    {
+      name: 'a failed request',
+      response: ApiResponse.error('Error During CommunicationNo Internet connection'),
+      expected: { kind: 'error', message: 'Error During CommunicationNo Internet connection' },
+    },
+    {
+      name: 'a bare status code',
+      response: ApiResponse.completed(404),
+      expected: { kind: 'error', message: 'Something went wrong 404' },
+    },
+    {
+      name: 'nothing after a failed status',
+      response: ApiResponse.completed(undefined),
+      expected: { kind: 'error', message: 'Something went wrong' },
+    },
+    {
+      name: 'an error object instead of a list',
+      response: ApiResponse.completed({ message: 'Server Error' }),
+      expected: { kind: 'error', message: 'list of ImportantLinksModel: expected array, got object' },
+    },
+    {
+      name: 'one malformed element among good ones',
+      response: ApiResponse.completed([
+        { id: 1, title: 'ठीक' },
+        { id: '2', title: 'खराब' },
+      ]),
+      expected: { kind: 'error', message: 'ImportantLinksModel.id: expected integer, got string' },
+    },
+    { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty' } },
+    {
+      name: 'records',
+      response: ApiResponse.completed([{ id: 1, title: 'नेपाल सरकार', url: null }]),
+      expected: { kind: 'items', items: [{ id: 1, title: 'नेपाल सरकार' }] },
+    },
+  ])('$name', ({ response, expected }) => {
+    expect(sectionState(response, links)).toEqual(expected);
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'preact/hooks';
+import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
+import type { IdModel, JanapratinidhiDetail } from '../../models';
+import { useScreen, useStream } from '../../ui';
+import { decodedList, SectionView } from '../home/SectionView';
+import { filterJanapratinidhiStateBloc } from './filterJanapratinidhiStateBloc';
+import styles from './JanapratinidhiTab.module.css';
+import { janaPratinidhiCard } from './janaPratinidhiCard';
+
+/** The members of one type ("1" representatives, "2" staff), asked for again for every filter value. */
+export function JanapratinidhiTab({ memberType }: { memberType: string }) {
+  const context = useScreen();
+  const [bloc] = useState(() => new ApiBloc());
+  const [fresh] = useState<IdModel>(() => ({}));
+  const filter = useStream(filterJanapratinidhiStateBloc.dynamicStream, fresh);
+  const [attempt, setAttempt] = useState(0);
+  const [members, setMembers] = useState<Stream<ApiResponse<JanapratinidhiDetail[]>> | null>(null);
+
+  useEffect(() => {
+    void bloc.fetchJanapratinidhi(context, Endpoints.members(memberType));
+  }, []);
+  useEffect(() => {
+    void bloc.fetchJanapratinidhi(context, Endpoints.memberQuery(memberType, filter));
+    // Every result, the plain one's too, lands on the newest stream.
+    setMembers(bloc.janapratinidhiStream);
+  }, [filter, attempt]);
+
+  return (
+    <SectionView
+      stream={members}
+      initial={null}
+      decode={decodedList<JanapratinidhiDetail>}
+      failure={{ retry: () => setAttempt((n) => n + 1) }}
+      loaderHeight={400}
+    >
+      {(list) => <div class={styles.grid}>{list.map((member) => janaPratinidhiCard(context, member))}</div>}
+    </SectionView>
+  );
+}

@@ -1,0 +1,23 @@
+import type { JanapratinidhiDetail } from '../../models';
+import type { ViewContext } from '../../ui';
+import { Icon } from '../home/icons';
+import { ProfileDialog } from './ProfileDialog';
+import styles from './showJanapratinidhiDialog.module.css';
+
+/** The member's detail over the current screen, with their telephone and mail links. */
+export function showJanapratinidhiDialog(context: ViewContext, member: JanapratinidhiDetail): void {
+  context.showDialog((close) => (
+    <ProfileDialog
+      imagePath={member.imagePath}
+      name={member.nepaliName}
+      position={member.position?.nepaliName}
+      phone={member.phone}
+      email={member.email}
+      corner={
+        <button type="button" class={styles.close} aria-label="Close" onClick={close}>
+          <Icon name="close" size={22} />
+        </button>
+      }
+    />
+  ));
+}
