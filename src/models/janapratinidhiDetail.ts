@@ -49,7 +49,8 @@ const membertypeFields = {
 export const Membertype = defineRecord('Membertype', membertypeFields);
 export type Membertype = RecordOf<typeof membertypeFields>;
 
-const janapratinidhiDetailFields = {
+/** A member's own fields, shared by every endpoint that sends members. */
+export const memberFields = {
   id: ['id', 'int'],
   positionId: ['position_id', 'int'],
   wardId: ['ward_id', 'int'],
@@ -76,6 +77,10 @@ const janapratinidhiDetailFields = {
   shiftId: ['shift_id', 'int'],
   createdAt: ['created_at', 'str'],
   updatedAt: ['updated_at', 'str'],
+} as const;
+
+const janapratinidhiDetailFields = {
+  ...memberFields,
   position: ['position', Position],
   ward: ['ward', Ward],
   sakha: ['sakha', Sakha],

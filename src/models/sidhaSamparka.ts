@@ -1,4 +1,6 @@
 import { defineRecord, type RecordOf } from './codec';
+// Ward and position are the same records the members carry.
+import { Position, Ward } from './janapratinidhiDetail';
 
 const sakhaFields = {
   id: ['id', 'int'],
@@ -17,29 +19,6 @@ const sakhaFields = {
 export const SidhaSamparkaSakha = defineRecord('Sakha', sakhaFields);
 export type SidhaSamparkaSakha = RecordOf<typeof sakhaFields>;
 
-const wardFields = {
-  id: ['id', 'int'],
-  municipalitiesId: ['municipalities_id', 'int'],
-  wardName: ['ward_name', 'str'],
-  createdAt: ['created_at', 'str'],
-  updatedAt: ['updated_at', 'str'],
-} as const;
-export const SidhaSamparkaWard = defineRecord('Ward', wardFields);
-export type SidhaSamparkaWard = RecordOf<typeof wardFields>;
-
-const positionFields = {
-  id: ['id', 'int'],
-  memberTypeId: ['member_type_id', 'int'],
-  sakhaId: ['sakha_id', 'int'],
-  nepaliName: ['nepali_name', 'str'],
-  englishName: ['english_name', 'str'],
-  status: ['status', 'int'],
-  createdAt: ['created_at', 'str'],
-  updatedAt: ['updated_at', 'str'],
-} as const;
-export const SidhaSamparkaPosition = defineRecord('Position', positionFields);
-export type SidhaSamparkaPosition = RecordOf<typeof positionFields>;
-
 const sidhaSamparkaFields = {
   nepaliName: ['nepali_name', 'str'],
   englishName: ['english_name', 'str'],
@@ -49,8 +28,8 @@ const sidhaSamparkaFields = {
   phone: ['phone', 'str'],
   email: ['email', 'str'],
   sakha: ['sakha', SidhaSamparkaSakha],
-  ward: ['ward', SidhaSamparkaWard],
-  position: ['position', SidhaSamparkaPosition],
+  ward: ['ward', Ward],
+  position: ['position', Position],
 } as const;
 /** One direct contact of `/api/direct-contact-api`. */
 export const SidhaSamparka = defineRecord('SidhaSamparka', sidhaSamparkaFields);

@@ -1,4 +1,5 @@
 import { defineRecord, type RecordOf } from './codec';
+import { Ward } from './janapratinidhiDetail';
 
 const municipalityFields = {
   districtId: ['district_id', 'int'],
@@ -11,15 +12,8 @@ const municipalityFields = {
 export const WodaMunicipality = defineRecord('Municipality', municipalityFields);
 export type WodaMunicipality = RecordOf<typeof municipalityFields>;
 
-const wardFields = {
-  id: ['id', 'int'],
-  municipalitiesId: ['municipalities_id', 'int'],
-  wardName: ['ward_name', 'str'],
-  createdAt: ['created_at', 'str'],
-  updatedAt: ['updated_at', 'str'],
-} as const;
-export const WodaWard = defineRecord('Ward', wardFields);
-export type WodaWard = RecordOf<typeof wardFields>;
+// The ward is the same record the members carry.
+export { Ward as WodaWard } from './janapratinidhiDetail';
 
 const wardModelFields = {
   id: ['id', 'int'],
@@ -41,7 +35,7 @@ const wardModelFields = {
   createdAt: ['created_at', 'str'],
   updatedAt: ['updated_at', 'str'],
   municipality: ['municipality', WodaMunicipality],
-  ward: ['ward', WodaWard],
+  ward: ['ward', Ward],
 } as const;
 /** One ward office of `/api/wodas`; the municipality's own office has no `ward_id`. */
 export const WardModel = defineRecord('WardModel', wardModelFields);
