@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const APP_PORT = 5199;
-const SERVICE_PORT = 8790;
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5199);
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const executablePath = findChromium() ?? undefined;
 const phone = {
   ...devices['Pixel 5'],
