@@ -2,7 +2,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { parseSettings } from './src/settings';
+import { parseSettings } from './src/settings.ts';
 
 // A malformed setting fails the build with every bad value listed, not at a citizen's first tap.
 function checkSettings(mode: string): Plugin {
