@@ -3,9 +3,7 @@ import { ApiBloc, Endpoints } from '../../api';
 import { DigitalProfileSubCat, decodeList } from '../../models';
 import { allowAllOrientations } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt, useScreen } from '../../ui';
-import { RequestView } from '../shared/RequestView';
-import { useRequest } from '../shared/useRequest';
+import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import styles from './DigitalProfileDetail.module.css';
 import { type ProfileTable, readTable, rowCells } from './tableRows';
 

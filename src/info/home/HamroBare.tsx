@@ -2,11 +2,11 @@ import type { ApiResponse, Stream } from '../../api';
 import { decodeList } from '../../models/codec';
 import { WardModel } from '../../models/woda';
 import { navigateTo } from '../../shell';
-import { useScreen } from '../../ui';
+import { RequestView, useScreen } from '../../ui';
 import styles from './HamroBare.module.css';
 import { Icon } from './icons';
 import type { InfoScreens } from './menuActions';
-import { LOADING, SectionView } from './SectionView';
+import { LOADING } from './sections';
 
 function _hamroBare(title: string, icon: string, colour: string, onTap: () => void) {
   return (
@@ -25,13 +25,12 @@ export function HamroBare({ stream, screens }: { stream: Stream<ApiResponse<unkn
   const { WodaScreen, ParichayeScreen, ParyetakiyaScreen } = screens;
   return (
     <section class={styles.card} aria-label="हाम्रो बारे">
-      <SectionView
+      <RequestView
         stream={stream}
         initial={LOADING}
         decode={(data) => decodeList(WardModel, data)}
-        failure={{}}
+        errors="view"
         loaderHeight={80}
-        drawsEmpty
       >
         {(entries) => (
           <div class={styles.row}>
@@ -44,7 +43,7 @@ export function HamroBare({ stream, screens }: { stream: Stream<ApiResponse<unkn
             )}
           </div>
         )}
-      </SectionView>
+      </RequestView>
     </section>
   );
 }

@@ -7,7 +7,7 @@ import { decodeList } from '../../models/codec';
 import { ImportantLinksModel } from '../../models/importantLinks';
 import { NamePlateModel } from '../../models/namePlate';
 import { MainAppBarCustom } from '../../shell';
-import { FixedHeightGrid, useScreen, type ViewContext } from '../../ui';
+import { FixedHeightGrid, RequestView, useScreen, type ViewContext } from '../../ui';
 import { namePlateCard } from '../namePlate/namePlateCard';
 import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
@@ -15,7 +15,7 @@ import { JankariMenu, SancharMenu } from './HomeMenus';
 import { janaPratinidhiCard } from './janaPratinidhiCard';
 import type { InfoScreens } from './menuActions';
 import { PaymentStrip } from './PaymentStrip';
-import { decodedList, LOADING, SectionView } from './SectionView';
+import { decodedList, LOADING, NoRecordLine } from './sections';
 import { UsefulLinks } from './UsefulLinks';
 
 type Members = Stream<ApiResponse<JanapratinidhiDetail[]>>;
@@ -57,15 +57,17 @@ function useMembers(context: ViewContext, memberType: number): [Members | null, 
 function MemberStrip({ stream, retry }: { stream: Members | null; retry: () => void }) {
   const context = useScreen();
   return (
-    <SectionView
+    <RequestView
       stream={stream}
       initial={LOADING}
       decode={decodedList<JanapratinidhiDetail>}
-      failure={{ retry }}
+      errors="view"
+      retry={retry}
+      whenEmpty={NoRecordLine}
       loaderHeight={80}
     >
       {(members) => <div class={styles.strip}>{members.map((member) => janaPratinidhiCard(context, member))}</div>}
-    </SectionView>
+    </RequestView>
   );
 }
 
@@ -92,10 +94,12 @@ export function Home({ screens }: { screens: InfoScreens }) {
       {section('कर्मचारी', <MemberStrip stream={staff} retry={retryStaff} />)}
       {section(
         'नेमप्लेट',
-        <SectionView
+        <RequestView
           stream={plates}
           initial={LOADING}
           decode={(data) => decodeList(NamePlateModel, data)}
+          errors="blank"
+          whenEmpty={NoRecordLine}
           loaderHeight={115}
         >
           {(list) => (
@@ -109,19 +113,21 @@ export function Home({ screens }: { screens: InfoScreens }) {
               {list.map((plate) => namePlateCard(context, plate))}
             </FixedHeightGrid>
           )}
-        </SectionView>,
+        </RequestView>,
       )}
       {section('भुक्तानी', <PaymentStrip />)}
       {section(
         'उपयोगी लिङ्कहरू',
-        <SectionView
+        <RequestView
           stream={links}
           initial={LOADING}
           decode={(data) => decodeList(ImportantLinksModel, data)}
+          errors="blank"
+          whenEmpty={NoRecordLine}
           loaderHeight={80}
         >
           {(list) => <UsefulLinks links={list} />}
-        </SectionView>,
+        </RequestView>,
       )}
     </>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
 import type { IdModel, JanapratinidhiDetail } from '../../models';
-import { useScreen, useStream } from '../../ui';
-import { decodedList, SectionView } from '../home/SectionView';
+import { RequestView, useScreen, useStream } from '../../ui';
+import { decodedList, NoRecordLine } from '../home/sections';
 import { filterJanapratinidhiStateBloc } from './filterJanapratinidhiStateBloc';
 import styles from './JanapratinidhiTab.module.css';
 import { janaPratinidhiCard } from './janaPratinidhiCard';
@@ -26,14 +26,16 @@ export function JanapratinidhiTab({ memberType }: { memberType: string }) {
   }, [filter, attempt]);
 
   return (
-    <SectionView
+    <RequestView
       stream={members}
       initial={null}
       decode={decodedList<JanapratinidhiDetail>}
-      failure={{ retry: () => setAttempt((n) => n + 1) }}
+      errors="view"
+      retry={() => setAttempt((n) => n + 1)}
+      whenEmpty={NoRecordLine}
       loaderHeight={400}
     >
       {(list) => <div class={styles.grid}>{list.map((member) => janaPratinidhiCard(context, member))}</div>}
-    </SectionView>
+    </RequestView>
   );
 }

@@ -1,10 +1,8 @@
 import { Endpoints } from '../../api';
 import { decodeList, NagarikwodapatraModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { noRecordWidgtt, useScreen } from '../../ui';
+import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
-import { RequestView } from '../shared/RequestView';
-import { useRequest } from '../shared/useRequest';
 import { WodaPatraDetails } from './WodaPatraDetails';
 
 function NagarikWodaCard({ category }: { category: NagarikwodapatraModel }) {

@@ -2,11 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { ApiResponse, Endpoints } from '../../api';
 import { type Palikainfo, Parichaye, type Paryetakiya, type WardModel } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { HtmlView, myCachedNetworkImage, noRecordWidgtt } from '../../ui';
+import { HtmlView, myCachedNetworkImage, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
-import { RequestView } from '../shared/RequestView';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
-import { useRequest } from '../shared/useRequest';
 import { officeName } from '../woda/officeName';
 import styles from './ParichayeScreen.module.css';
 

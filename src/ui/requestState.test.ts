@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../api';
-import { decodeList, ImportantLinksModel } from '../../models';
-import { sectionState } from './sectionState';
+import { ApiResponse } from '../api';
+import { decodeList, ImportantLinksModel, WardModel } from '../models';
+import { requestState } from './requestState';
 
 const links = (data: unknown) => decodeList(ImportantLinksModel, data);
 
-describe('sectionState', () => {
+describe('what a view draws for a request state', () => {
   it.each([
     { name: 'loading', response: ApiResponse.loading('loading'), expected: { kind: 'loading' } },
     {
@@ -36,13 +36,21 @@ describe('sectionState', () => {
       ]),
       expected: { kind: 'error', message: 'ImportantLinksModel.id: expected integer, got string' },
     },
-    { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty' } },
+    { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty', value: [] } },
     {
       name: 'records',
       response: ApiResponse.completed([{ id: 1, title: 'नेपाल सरकार', url: null }]),
-      expected: { kind: 'items', items: [{ id: 1, title: 'नेपाल सरकार' }] },
+      expected: { kind: 'content', value: [{ id: 1, title: 'नेपाल सरकार' }] },
     },
   ])('$name', ({ response, expected }) => {
-    expect(sectionState(response, links)).toEqual(expected);
+    expect(requestState(response, links)).toEqual(expected);
+  });
+
+  it('decodes nested records of a well-formed reply', () => {
+    const wards = (json: unknown) => decodeList(WardModel, json);
+    expect(requestState(ApiResponse.completed([{ id: 1, ward: { ward_name: '3' } }]), wards)).toEqual({
+      kind: 'content',
+      value: [{ id: 1, ward: { wardName: '3' } }],
+    });
   });
 });

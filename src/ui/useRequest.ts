@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc } from '../../api';
-import { useScreen, type ViewContext } from '../../ui';
+import { ApiBloc } from '../api';
+import { useScreen, type ViewContext } from './viewContext';
 
 /**
  * A screen's bloc and its request, started after the first drawing so that the view already listens;
