@@ -3,7 +3,7 @@ import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models';
 import { StartingMainPage } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, lazyView, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -54,7 +54,13 @@ export function LoginScreen() {
       <p class={styles.lead}>Please login to continue</p>
       <section class={styles.card}>
         <h2 class={styles.heading}>Enter your credentials to login</h2>
-        <CustomTextField label="Email" required={false} onChanged={setEmail} initialText={email} />
+        <CustomTextField
+          label="Email"
+          required={false}
+          onChanged={setEmail}
+          initialText={email}
+          endIcon={<Icon name="person" />}
+        />
         <CustomTextFieldObscure key={passwordField} bloc={passwordHidden} label="Password" onChanged={setPassword} />
         <FormMessage message={message} />
         <label class={styles.remember}>

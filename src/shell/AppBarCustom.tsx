@@ -1,4 +1,4 @@
-import { BackArrowIcon } from '../ui/icons';
+import { Icon } from '../ui/icons';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppBarCustom.module.css';
 
@@ -8,7 +8,7 @@ export function AppBarCustom({ title, blue = false }: { title: string; blue?: bo
   return (
     <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
       <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
-        <BackArrowIcon />
+        <Icon name="back" size={24} />
       </button>
       <h1 class={styles.title}>{title}</h1>
     </header>

@@ -3,7 +3,7 @@ import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import styles from './CustomTextField.module.css';
 import { filterField } from './devanagari';
-import { EyeIcon, EyeOffIcon } from './icons';
+import { Icon } from './icons';
 import { RichTextCustom } from './RichTextCustom';
 import { useStream } from './useStream';
 
@@ -101,7 +101,7 @@ export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps)
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}
         >
-          {hidden ? <EyeIcon /> : <EyeOffIcon />}
+          <Icon name={hidden ? 'eye' : 'eyeOff'} size={22} />
         </button>
       </div>
     </div>

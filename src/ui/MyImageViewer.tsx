@@ -1,4 +1,4 @@
-import { BackArrowIcon } from './icons';
+import { Icon } from './icons';
 import styles from './MyImageViewer.module.css';
 import { myCachedNetworkImage } from './NetworkImage';
 import { useScreen } from './viewContext';
@@ -16,7 +16,7 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
         </div>
       </div>
       <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
-        <BackArrowIcon />
+        <Icon name="back" size={24} />
       </button>
     </main>
   );

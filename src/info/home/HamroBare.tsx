@@ -3,8 +3,8 @@ import { decodeList } from '../../models/codec';
 import { WardModel } from '../../models/woda';
 import { navigateTo } from '../../shell';
 import { RequestView, useScreen } from '../../ui';
+import { Icon } from '../../ui/icons';
 import styles from './HamroBare.module.css';
-import { Icon } from './icons';
 import type { InfoScreens } from './menuActions';
 import { LOADING } from './sections';
 

@@ -1,7 +1,7 @@
 import type { Menu } from '../../models';
 import { FixedHeightGrid, useScreen, type ViewContext } from '../../ui';
+import { Icon } from '../../ui/icons';
 import styles from './HomeMenus.module.css';
-import { Icon } from './icons';
 import {
   dispatchMenu,
   type InfoScreens,

@@ -1,8 +1,8 @@
 import type { JanapratinidhiDetail } from '../../models';
 import { myCachedNetworkImageCircle, type ViewContext } from '../../ui';
+import { Icon } from '../../ui/icons';
 import { showJanapratinidhiDialog } from '../janapratinidhi/showJanapratinidhiDialog';
 import { wardLine } from '../janapratinidhi/wardLine';
-import { Icon } from './icons';
 import styles from './janaPratinidhiCard.module.css';
 
 /** A member's chip on the home strips; a tap opens the member's detail. */

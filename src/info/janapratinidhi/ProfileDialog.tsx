@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
 import { myCachedNetworkImageCircle } from '../../ui';
-import { Icon } from '../home/icons';
+import { Icon } from '../../ui/icons';
 import styles from './ProfileDialog.module.css';
 
 type Props = {

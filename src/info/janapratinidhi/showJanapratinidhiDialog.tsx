@@ -1,6 +1,6 @@
 import type { JanapratinidhiDetail } from '../../models';
 import type { ViewContext } from '../../ui';
-import { Icon } from '../home/icons';
+import { Icon } from '../../ui/icons';
 import { ProfileDialog } from './ProfileDialog';
 import styles from './showJanapratinidhiDialog.module.css';
 

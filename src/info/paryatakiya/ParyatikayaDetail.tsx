@@ -1,7 +1,7 @@
 import type { Paryetakiya } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../shared/icons';
+import { Icon } from '../../ui/icons';
 import styles from './ParyatikayaDetail.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
 

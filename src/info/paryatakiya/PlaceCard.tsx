@@ -1,7 +1,7 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../shared/icons';
+import { Icon } from '../../ui/icons';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';

@@ -3,8 +3,8 @@ import { ApiBloc, type ApiResponse, Status } from '../../api';
 import type { Yojana, YojanaSakha } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { Error as ErrorView, HtmlView, Loading, useScreen, useStream, type ViewContext } from '../../ui';
+import { Icon, type IconName } from '../../ui/icons';
 import { ExpansionCard } from '../shared/ExpansionCard';
-import { Icon, type IconName } from '../shared/icons';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
 import styles from './YojanaScreen.module.css';
 

@@ -1,7 +1,7 @@
 import { PrefKeys, sharedPrefs } from '../../session';
 import { appScreens, MainAppBarCustom, navigateTo } from '../../shell';
 import { useScreen } from '../../ui';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { SewaharuDetailScreen } from './SewaharuDetailScreen';
 import styles from './SewaharuScreen.module.css';
 
@@ -28,7 +28,7 @@ export function SewaharuScreen() {
           <li key={label}>
             <button type="button" class={styles.tile} onClick={() => open(label)}>
               <span class={styles.iconBox}>
-                <Icon name={icon} />
+                <Icon name={icon} size={24} />
               </span>
               <span class={styles.label}>{label}</span>
             </button>
