@@ -1,4 +1,7 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -12,6 +15,35 @@ function checkSettings(mode: string): Plugin {
       const env = { ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) };
       const { errors } = parseSettings(env, 'http://127.0.0.1');
       if (errors.length > 0) throw new Error(`Malformed settings:\n  ${errors.join('\n  ')}`);
+    },
+  };
+}
+
+// Beside every text file of the build, its brotli and gzip forms, for servers that send precompressed files.
+function precompress(): Plugin {
+  let outDir = 'dist';
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? walk(path) : [path];
+    });
+  return {
+    name: 'mezor-precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      outDir = resolved.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      handler() {
+        for (const file of walk(outDir).filter((path) => /\.(js|css|html|svg|webmanifest|json)$/.test(path))) {
+          const content = readFileSync(file);
+          if (content.length < 1024) continue;
+          writeFileSync(`${file}.br`, brotliCompressSync(content));
+          writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+        }
+      },
     },
   };
 }
@@ -53,9 +85,11 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       includeAssets: ['icons/apple-touch-icon.png'],
-      injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'] },
+      // A classic script, so every browser with service workers runs it.
+      injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'], rollupFormat: 'iife' },
       devOptions: { enabled: false },
     }),
+    precompress(),
   ],
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1' },

@@ -22,6 +22,8 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string):
 
   await app.register(fastifyStatic, {
     root: distDir,
+    // The build writes brotli and gzip forms beside each text file; slow phone networks get those.
+    preCompressed: true,
     cacheControl: false,
     setHeaders(res, filePath) {
       // Built assets carry a content hash in their names; everything else may change.

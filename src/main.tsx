@@ -2,13 +2,32 @@ import './ui/theme.css';
 import { render } from 'preact';
 import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
 import { SuchanaSamacharScreen } from './communication';
+import { config } from './config';
 import { Home, ParichayeScreen } from './info';
+import { installPushMessaging, openDefaultStore, routeHardwareBack, startPushMessaging } from './platform';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
-import { sharedPrefs } from './session';
+import { PreferenceHelper } from './session';
 import { MyApp, registerAppScreens, showStartupFailure } from './shell';
 
+// Production builds only: the development server has no worker to register.
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // After the first load, so that filling the worker's cache never competes with it; a failure only loses offline use.
+  // A module worker: the built worker carries `import.meta` from the store's lazily loaded phone backend.
+  const register = () =>
+    navigator.serviceWorker
+      .register('./sw.js', { scope: './' })
+      .catch((error: unknown) => console.log('service worker not registered:', String(error)));
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
+
 async function main(): Promise<void> {
-  await sharedPrefs.init();
+  await new PreferenceHelper().init(openDefaultStore());
+  installPushMessaging(await startPushMessaging(config));
+  // On the web the background handler is the service worker's; registering it never holds up the start.
+  registerServiceWorker();
+  void routeHardwareBack();
   registerAppScreens({
     home: () => <Home />,
     services: () => <SewaharuScreen />,

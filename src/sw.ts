@@ -1,6 +1,98 @@
 /// <reference lib="webworker" />
-import { precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { config } from './config';
+import { readNotificationData } from './platform/notificationsModel';
+import { type PushMessage, readPushMessage, readWorkerMessage, type WorkerMessage } from './platform/pushMessage';
+import { backgroundTap, messageHandler, openOwnStore } from './sw/messageHandler';
+import { respondWithPicture } from './sw/pictureCache';
+import { workerNotifier } from './sw/workerNotifier';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
+// No skipWaiting or clients.claim: a new worker takes over at the next start, never in the middle of a visit.
+cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
+
+const pictureOrigins = new Set([new URL(config.serviceUrl).origin, new URL(config.imageUrl).origin]);
+const isServiceRequest = (url: URL) => url.pathname.startsWith('/api/') || url.href.startsWith(config.weatherUrl);
+
+// Only pictures are ever answered from this cache; every list is asked for again, every time.
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' &&
+    request.destination === 'image' &&
+    pictureOrigins.has(url.origin) &&
+    !isServiceRequest(url),
+  ({ request, event }) => respondWithPicture(request, (done) => (event as ExtendableEvent).waitUntil(done)),
+);
+
+const background = (message: PushMessage) =>
+  messageHandler(message, { openStore: openOwnStore, notifier: workerNotifier });
+
+async function visibleWindows(): Promise<WindowClient[]> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  return windows.filter((client) => client.visibilityState === 'visible');
+}
+
+function payload(data: PushMessageData | null): unknown {
+  try {
+    return data?.json();
+  } catch {
+    return null;
+  }
+}
+
+// A web push (Firebase): the visible page is the foreground; without one, the background handler takes it.
+self.addEventListener('push', (event) => {
+  const message = readPushMessage(payload(event.data));
+  if (!message) return;
+  event.waitUntil(
+    (async () => {
+      const windows = await visibleWindows();
+      if (windows.length === 0) return background(message);
+      for (const client of windows) client.postMessage({ kind: 'mezor-push', message } satisfies WorkerMessage);
+    })(),
+  );
+});
+
+// The message whose notification opened a window, until that window asks for it.
+let opening: { clientId: string; message: PushMessage } | null = null;
+
+self.addEventListener('message', (event) => {
+  const posted = readWorkerMessage(event.data);
+  if (posted?.kind === 'mezor-push') event.waitUntil(background(posted.message));
+  if (posted?.kind === 'mezor-initial-message') {
+    const asker = event.source instanceof Client ? event.source.id : null;
+    const answer = opening && opening.clientId === asker ? opening.message : null;
+    if (answer) opening = null;
+    event.ports[0]?.postMessage(answer ? ({ kind: 'mezor-push', message: answer } satisfies WorkerMessage) : null);
+  }
+});
+
+/** The app's window, brought to the front, or a new one at the app's start when none is open. */
+async function appWindow(): Promise<{ client: WindowClient | null; opened: boolean }> {
+  const [open] = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (open) return { client: await open.focus(), opened: false };
+  return { client: await self.clients.openWindow(self.registration.scope), opened: true };
+}
+
+self.addEventListener('notificationclick', (event) => {
+  const { notification } = event;
+  notification.close();
+  const { origin, extra } = readNotificationData(notification.data);
+  event.waitUntil(
+    (async () => {
+      if (origin === 'foreground') {
+        // The bell that showed it decides what a tap does.
+        const { client } = await appWindow();
+        client?.postMessage({ kind: 'mezor-notification-tap', action: event.action } satisfies WorkerMessage);
+        return;
+      }
+      await backgroundTap(await openOwnStore());
+      const { client, opened } = await appWindow();
+      const message = readPushMessage(extra);
+      if (client && opened && message) opening = { clientId: client.id, message };
+    })(),
+  );
+});

@@ -2,6 +2,17 @@ export { exitApp } from './appExit';
 export { routeHardwareBack } from './backButton';
 export { type OpenMode, openLink } from './links';
 export { isNativePlatform } from './native';
+export {
+  installLocalNotifications,
+  type LocalNotification,
+  localNotifications,
+  type NotificationAction,
+  type NotificationChannel,
+  type NotificationTap,
+  type Notifier,
+} from './notifications';
 export { allowAllOrientations } from './orientation';
+export { installPushMessaging, type PushMessaging, type PushSettings, pushMessaging, startPushMessaging } from './push';
+export { type PushMessage, readPushMessage } from './pushMessage';
 export { type KeyValueStore, openDefaultStore, openIndexedDbStore, type StoredValue } from './store';
 export { showToast } from './toast';

@@ -1,4 +1,4 @@
-import { type KeyValueStore, openDefaultStore, type StoredValue } from '../platform/store';
+import { type KeyValueStore, openIndexedDbStore, type StoredValue } from '../platform/store';
 import { SESSION_KEYS } from './keys';
 
 type Opened = { store: KeyValueStore; values: Map<string, StoredValue> };
@@ -30,16 +30,22 @@ function write(key: string, value: StoredValue | null | undefined, kind: string)
 
 /** The session store: reads from an in-memory copy, writes through to the device. */
 export class PreferenceHelper {
-  /** Opens the store once per process; later calls do nothing. `store` picks the backend (tests, service worker). */
+  /** Opens the store once per process; later calls do nothing. `store` picks the backend (IndexedDB by default). */
   init(store?: KeyValueStore): Promise<void> {
     opening ??= (async () => {
-      const backend = store ?? openDefaultStore();
+      const backend = store ?? openIndexedDbStore();
       opened = { store: backend, values: await backend.load() };
     })().catch((error: unknown) => {
       opening = null;
       throw error;
     });
     return opening;
+  }
+
+  /** Reads the device's entries again: a service worker outlives one message, and the page writes meanwhile. */
+  async refresh(): Promise<void> {
+    await this.init();
+    opened!.values = await opened!.store.load();
   }
 
   getStringData(key: string): string {

@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import { createContext, type VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { exitApp } from '../platform/appExit';
 import { showToast } from '../platform/toast';
@@ -36,6 +36,9 @@ function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
   return context;
 }
 
+/** Whether the screen a view is drawn in is the visible one; a drawer closes while its screen is covered. */
+export const TopScreenContext = createContext(true);
+
 function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; top: boolean }) {
   const context = useMemo(() => contextFor(stack, entry), [stack, entry]);
   return (
@@ -45,7 +48,9 @@ function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; 
       aria-hidden={!top}
     >
       <ViewContextContext.Provider value={context}>
-        <ScreenBoundary>{entry.view}</ScreenBoundary>
+        <TopScreenContext.Provider value={top}>
+          <ScreenBoundary>{entry.view}</ScreenBoundary>
+        </TopScreenContext.Provider>
       </ViewContextContext.Provider>
     </section>
   );

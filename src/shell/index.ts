@@ -1,7 +1,11 @@
 export { AppBarCustom } from './AppBarCustom';
+export { AppDrawer } from './AppDrawer';
 export { type AppScreens, appScreens, registerAppScreens } from './appScreens';
 export { LaunchUrl, launcher, launchFromTap } from './launchUrl';
+export { MainAppBarCustom } from './MainAppBarCustom';
 export { MyApp } from './MyApp';
+export { NotificaionBadge } from './NotificaionBadge';
 export { navigateTo, navigateToLogin } from './navigation';
+export { StartingMainPage } from './StartingMainPage';
 export { showStartupFailure } from './startupFailure';
 export { TitledScreen } from './TitledScreen';

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import logo from '../assets/app_logo.svg';
+import { PrefKeys } from '../session/keys';
+import { sharedPrefs } from '../session/preferenceHelper';
+import { useScreen } from '../ui/viewContext';
+import styles from './AppDrawer.module.css';
+import { appScreens } from './appScreens';
+import { BellIcon, HomeOutlinedIcon, LogoutIcon, MenuIcon, SettingsIcon } from './icons';
+import { LogoutDialog } from './LogoutDialog';
+import { TopScreenContext } from './Navigator';
+import { navigateTo } from './navigation';
+import { useEdgeSwipe } from './useEdgeSwipe';
+
+type Entry = { title: string; Icon: ComponentType<{ size?: number }>; danger?: boolean; act: () => void };
+
+/**
+ * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
+ * sits at the right end of the screen's app bar.
+ */
+export function AppDrawer() {
+  const context = useScreen();
+  const onTop = useContext(TopScreenContext);
+  const [open, setOpen] = useState(false);
+  const panel = useRef<HTMLDialogElement>(null);
+  useEdgeSwipe(onTop && !open, () => setOpen(true));
+
+  // A modal drawer would block the screen pushed over it: it steps aside while covered and comes back after.
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    if (open && onTop && !element.open) element.showModal();
+    else if (!(open && onTop) && element.open) element.close();
+  }, [open, onTop]);
+  useEffect(() => {
+    if (!open) return;
+    return context.onBackAction(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, context]);
+
+  const close = () => setOpen(false);
+  const entries: Entry[] = [
+    { title: 'Dashboard', Icon: HomeOutlinedIcon, act: close },
+    {
+      title: 'Notification',
+      Icon: BellIcon,
+      act: () => {
+        void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
+        navigateTo(context, appScreens().notifications());
+      },
+    },
+    { title: 'Setting', Icon: SettingsIcon, act: () => navigateTo(context, appScreens().settings()) },
+    {
+      title: 'Logout',
+      Icon: LogoutIcon,
+      danger: true,
+      act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
+    },
+  ];
+
+  return (
+    <>
+      <button type="button" class={styles.menu} aria-label="Menu" aria-expanded={open} onClick={() => setOpen(true)}>
+        <MenuIcon />
+      </button>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
+      <dialog
+        ref={panel}
+        class={styles.drawer}
+        aria-label="Menu"
+        onCancel={(event) => {
+          event.preventDefault();
+          close();
+        }}
+        onClick={(event) => {
+          if (event.target === panel.current) close();
+        }}
+      >
+        <div class={styles.panel}>
+          <div class={styles.header}>
+            <span class={styles.logo}>
+              <img src={logo} alt="" width="72" height="72" />
+            </span>
+          </div>
+          <ul class={styles.entries}>
+            {entries.map(({ title, Icon, danger, act }) => (
+              <li key={title}>
+                <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
+                  <Icon />
+                  {title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </dialog>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { useScreen } from '../ui/viewContext';
+import { CloseIcon } from './icons';
+import styles from './LogoutDialog.module.css';
+import { navigateToLogin } from './navigation';
+
+/** The drawer's sign-out question; "Yes" clears the session and leaves only the login screen. */
+export function LogoutDialog({ close }: { close: () => void }) {
+  const context = useScreen();
+  return (
+    <div class={styles.panel}>
+      <div class={styles.header}>
+        <h2 class={styles.title}>Log Out</h2>
+        <button type="button" class={styles.close} aria-label="Close" onClick={close}>
+          <CloseIcon />
+        </button>
+      </div>
+      <p class={styles.message}>Are you sure want to Log out ?</p>
+      <div class={styles.actions}>
+        <button type="button" class={styles.cancel} onClick={close}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          class={styles.yes}
+          onClick={() => {
+            close();
+            navigateToLogin(context);
+          }}
+        >
+          Yes
+        </button>
+      </div>
+    </div>
+  );
+}

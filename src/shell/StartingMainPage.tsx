@@ -1,0 +1,92 @@
+import type { ComponentType } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import logo from '../assets/app_logo.svg';
+import { config } from '../config';
+import { PrefKeys } from '../session/keys';
+import { sharedPrefs } from '../session/preferenceHelper';
+import { dialog } from '../ui/MessageDialog';
+import { useScreen } from '../ui/viewContext';
+import { appScreens } from './appScreens';
+import { HomeOutlinedIcon, MessageOutlinedIcon, MessengerIcon, NotesOutlinedIcon, PersonIcon } from './icons';
+import { launchFromTap } from './launchUrl';
+import { navigateTo } from './navigation';
+import styles from './StartingMainPage.module.css';
+import { useSharedFontSize } from './useSharedFontSize';
+
+const TABS: ReadonlyArray<{ label: string; Icon: ComponentType<{ size?: number }> }> = [
+  { label: 'गृह', Icon: HomeOutlinedIcon },
+  { label: 'सेवाहरु', Icon: MessageOutlinedIcon },
+  { label: 'सूचना', Icon: NotesOutlinedIcon },
+  { label: 'प्रोफाइल', Icon: PersonIcon },
+];
+
+/** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
+export function StartingMainPage() {
+  const context = useScreen();
+  const [tab, setTab] = useState(0);
+  const shownTab = useRef(tab);
+  shownTab.current = tab;
+  const labels = useSharedFontSize<HTMLDivElement>({ largest: 14, smallest: 12 });
+
+  useEffect(
+    () =>
+      context.onBackAction(() => {
+        if (shownTab.current !== 0) setTab(0);
+        else dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ', 'exit', 'एप बन्द गर्नुहोस्');
+        return true;
+      }),
+    [context],
+  );
+
+  const tap = (index: number) => {
+    if (index < 2) {
+      setTab(index);
+      return;
+    }
+    // "सूचना" and "प्रोफाइल" open screens on top and leave "गृह" selected beneath them.
+    setTab(0);
+    const screens = appScreens();
+    if (index === 2) navigateTo(context, screens.notices());
+    else navigateTo(context, sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn) ? screens.profile() : screens.login());
+  };
+
+  return (
+    <div class={styles.page}>
+      <div class={styles.body} key={tab}>
+        {tab === 1 ? appScreens().services() : appScreens().home()}
+      </div>
+      <button
+        type="button"
+        class={styles.messenger}
+        aria-label="Messenger"
+        onClick={() => launchFromTap(config.messengerUrl, true)}
+      >
+        <MessengerIcon />
+      </button>
+      <nav class={styles.bar} aria-label="Main" ref={labels}>
+        {TABS.map(({ label, Icon }, index) => (
+          <button
+            key={label}
+            type="button"
+            class={styles.tab}
+            aria-current={index === tab ? 'page' : undefined}
+            onClick={() => tap(index)}
+          >
+            <Icon />
+            <span class={styles.label} data-fit>
+              {label}
+            </span>
+          </button>
+        ))}
+        <button
+          type="button"
+          class={styles.centre}
+          aria-label="परिचय"
+          onClick={() => navigateTo(context, appScreens().introduction())}
+        >
+          <img src={logo} alt="" width="52" height="52" />
+        </button>
+      </nav>
+    </div>
+  );
+}

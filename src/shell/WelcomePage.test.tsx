@@ -1,0 +1,78 @@
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installLocalNotifications } from '../platform/notifications';
+import { createRecordingNotifier } from '../platform/notificationsFake';
+import { installPushMessaging } from '../platform/push';
+import { createFakePush } from '../platform/pushFake';
+import { createMemoryStore } from '../platform/storeFake';
+import { PrefKeys } from '../session/keys';
+import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { type AppScreens, registerAppScreens } from './appScreens';
+import { Navigator } from './Navigator';
+import { WelcomePage } from './WelcomePage';
+
+let device: ReturnType<typeof createMemoryStore>;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'queueMicrotask'] });
+  PreferenceHelper.closeForTests();
+  device = createMemoryStore({ [PrefKeys.fcmToken]: 'earlier' });
+  await sharedPrefs.init(device);
+  const named = (name: string) => () => h('p', null, name);
+  registerAppScreens(
+    Object.fromEntries(
+      ['home', 'services', 'notices', 'profile', 'login', 'introduction', 'weather', 'notifications', 'settings'].map(
+        (name) => [name, named(name)],
+      ),
+    ) as AppScreens,
+  );
+  installLocalNotifications(createRecordingNotifier());
+});
+afterEach(() => {
+  cleanup();
+  // Toasts live on the body, outside what render() cleans up.
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});
+
+async function start(push: ReturnType<typeof createFakePush>) {
+  installPushMessaging(push);
+  const view = render(<Navigator first={<WelcomePage />} />);
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return view;
+}
+
+const mainPage = () => screen.queryByRole('navigation', { name: 'Main' });
+
+describe('the welcome page', () => {
+  it('gives way to the main page once, after three seconds, even when redrawn meanwhile', async () => {
+    const { rerender } = await start(createFakePush());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2900);
+    });
+    rerender(<Navigator first={<WelcomePage />} />);
+    expect([mainPage(), screen.queryByText('MEZOR TIRVANI')]).toEqual([null, expect.anything()]);
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(mainPage()).not.toBeNull();
+    expect(screen.queryByText('MEZOR TIRVANI')).toBeNull();
+    expect(screen.getAllByRole('navigation', { name: 'Main' })).toHaveLength(1);
+    expect(device.entries.get(PrefKeys.isFloating)).toBe(false);
+  });
+
+  it.each([
+    { name: 'opened by a notification, with a token', token: 'device-1', initial: true, stored: 'device-1' },
+    { name: 'opened normally, without a token', token: null, initial: false, stored: 'earlier' },
+  ])('$name', async ({ token, initial, stored }) => {
+    await start(createFakePush({ token, initial: initial ? { messageId: 'm', data: { type: 'Notice' } } : null }));
+
+    expect(device.entries.get(PrefKeys.isChatScreen)).toBe('0');
+    expect(device.entries.get(PrefKeys.fcmToken)).toBe(stored);
+    expect(screen.queryByText('Initial Message') !== null).toBe(initial);
+  });
+});

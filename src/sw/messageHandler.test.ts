@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingNotifier } from '../platform/notificationsFake';
+import type { PushMessage } from '../platform/pushMessage';
+import { createMemoryStore } from '../platform/storeFake';
+import { PrefKeys } from '../session/keys';
+import { PreferenceHelper } from '../session/preferenceHelper';
+import { hashCode } from '../shell/pushRules';
+import { messageHandler } from './messageHandler';
+
+let device: ReturnType<typeof createMemoryStore>;
+let notifier: ReturnType<typeof createRecordingNotifier>;
+
+async function receive(message: PushMessage) {
+  await messageHandler(message, {
+    openStore: async () => {
+      const prefs = new PreferenceHelper();
+      await prefs.init(device);
+      return prefs;
+    },
+    notifier,
+  });
+}
+
+// A fresh device per case; within a case the store stays open across messages, as in a worker kept alive.
+beforeEach(() => {
+  PreferenceHelper.closeForTests();
+  device = createMemoryStore({ [PrefKeys.notificationCount]: 4 });
+  notifier = createRecordingNotifier();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const message = (data: unknown, messageId = 'm-1'): PushMessage => ({ messageId, data });
+
+describe('messageHandler', () => {
+  it.each([
+    { type: 'Notice', count: 5, shown: true },
+    { type: 'Chat', count: 4, shown: true },
+    { type: 'Location', count: 4, shown: false },
+    { type: 'Survey', count: 5, shown: false },
+  ])('a "$type" message leaves the count at $count, shown: $shown', async ({ type, count, shown }) => {
+    await receive(message({ type, title: 'बैठक', body: 'भोलि १० बजे' }));
+
+    expect(device.entries.get(PrefKeys.notificationCount)).toBe(count);
+    expect(device.entries.get(PrefKeys.notificationType)).toBe(type);
+    expect(notifier.shown.map((n) => [n.title, n.body])).toEqual(shown ? [['बैठक', 'भोलि १० बजे']] : []);
+  });
+
+  it.each([
+    { name: 'no type', data: { title: 'x' } },
+    { name: 'a numeric type', data: { type: 7, title: 'x' } },
+    { name: 'an object type', data: { type: { name: 'Notice' } } },
+    { name: 'a data map that is an array', data: ['Notice'] },
+    { name: 'a data map that is a text', data: 'Notice' },
+    { name: 'no data map', data: undefined },
+  ])('a message with $name stores, counts and shows nothing', async ({ data }) => {
+    await receive(message(data));
+
+    expect(Object.fromEntries(device.entries)).toEqual({ [PrefKeys.notificationCount]: 4 });
+    expect(notifier.shown).toEqual([]);
+  });
+
+  it('the first counted message after installation stores 1', async () => {
+    device.entries.clear();
+    await receive(message({ type: 'Notice' }));
+    expect(device.entries.get(PrefKeys.notificationCount)).toBe(1);
+  });
+
+  it('shows the notification on the high-importance channel, with absent texts empty', async () => {
+    await receive(message({ type: 'Chat' }));
+
+    expect(notifier.channels.map((c) => [c.id, c.name, c.importance])).toEqual([
+      ['high_importance_channel', 'High Importance Notifications', 4],
+    ]);
+    expect(notifier.shown[0]).toMatchObject({
+      title: '',
+      body: '',
+      channel: { id: 'high_importance_channel' },
+      smallIcon: 'launch_background',
+      importance: 5,
+      priority: 0,
+      actions: [],
+      origin: 'background',
+    });
+  });
+
+  it('the same identifier gives the same id, so the second notification replaces the first', async () => {
+    await receive(message({ type: 'Notice', title: 'first' }, 'msg-42'));
+    await receive(message({ type: 'Notice', title: 'second' }, 'msg-42'));
+    await receive(message({ type: 'Notice', title: 'other' }, 'msg-43'));
+
+    const [first, second, other] = notifier.shown.map((n) => n.id);
+    expect(first).toBe(hashCode('msg-42'));
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+  });
+
+  it('a tap on its notification stores true under "test"', async () => {
+    await receive(message({ type: 'Notice' }));
+    expect(device.entries.has(PrefKeys.test)).toBe(false);
+
+    notifier.tap();
+    await Promise.resolve();
+    expect(device.entries.get(PrefKeys.test)).toBe(true);
+  });
+});

@@ -1,0 +1,145 @@
+import { expect, type Page, test } from '@playwright/test';
+import { back, openApp, tapText } from './helpers';
+
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tab = (page: Page, label: string) => mainNav(page).getByRole('button', { name: label, exact: true });
+const exitDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'एप बन्द गर्नुहोस्' });
+
+/** Writes one session key into the app's store, as an earlier visit would have left it. */
+async function storeKey(page: Page, key: string, value: string | number | boolean) {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mezor-tirvani', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', 'readwrite');
+          tx.objectStore('preferences').put(value, key as string);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+test.describe('the welcome page and the main page', () => {
+  test('the welcome page gives way to the main page after three seconds, for good', async ({ page }) => {
+    // When each page appeared, in milliseconds since the navigation began.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('nav[aria-label="Main"]')) seen.main ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+    expect(seen.main).toBeGreaterThanOrEqual(3000);
+    expect(seen.main).toBeLessThan(3500);
+    await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toHaveCount(0);
+    await expect(mainNav(page).getByRole('button', { name: 'परिचय' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Messenger' })).toBeVisible();
+
+    await back(page);
+    await expect(exitDialog(page)).toBeVisible();
+    await back(page);
+    await expect(exitDialog(page)).toHaveCount(0);
+    await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toHaveCount(0);
+    await expect(mainNav(page)).toBeVisible();
+  });
+
+  test('the tabs: two select, two open screens on top and leave "गृह" selected', async ({ page }) => {
+    await openApp(page);
+    await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
+
+    await tab(page, 'सेवाहरु').click();
+    await expect(tab(page, 'सेवाहरु')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'गृह')).not.toHaveAttribute('aria-current', 'page');
+
+    await tab(page, 'सूचना').click();
+    await expect(mainNav(page)).toHaveCount(0);
+    await back(page);
+    await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
+
+    await tab(page, 'प्रोफाइल').click();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await back(page);
+    await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
+
+    await mainNav(page).getByRole('button', { name: 'परिचय' }).click();
+    await expect(mainNav(page)).toHaveCount(0);
+  });
+
+  test('back on "सेवाहरु" selects "गृह"; a second back asks, and "No" leaves the page as it was', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'सेवाहरु').click();
+
+    await back(page);
+    await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await back(page);
+    await expect(exitDialog(page)).toContainText('के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ');
+    await exitDialog(page).getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
+    await expect(mainNav(page)).toBeVisible();
+  });
+
+  test('the bell opens the notifications screen with the count reset', async ({ page }) => {
+    await openApp(page, { waitForMain: false });
+    await storeKey(page, 'notificationCount', 7);
+    await page.reload();
+    await mainNav(page).waitFor();
+    await tab(page, 'सेवाहरु').click();
+    await expect(page.getByRole('button', { name: 'Notifications 7' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Notifications 7' }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('button', { name: 'Notifications 0' })).toBeVisible();
+  });
+});
+
+test.describe('the drawer of a service page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, { waitForMain: false });
+    await storeKey(page, 'isUserLoggedIn', true);
+    await storeKey(page, 'token', 'session-token');
+    await storeKey(page, 'notificationCount', 4);
+    await page.reload();
+    await mainNav(page).waitFor();
+    await tab(page, 'सेवाहरु').click();
+    await tapText(page, 'सिफारिस');
+    await page.getByRole('button', { name: 'Menu' }).click();
+  });
+
+  test('"Notification" resets the count and opens the notifications screen; back returns to the drawer', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Notification', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'सिफारिस' })).toBeVisible();
+  });
+
+  test('"Cancel" in the logout dialog keeps the citizen signed in; "Yes" leaves only the login screen', async ({
+    page,
+  }) => {
+    const logout = page.getByRole('dialog').filter({ hasText: 'Are you sure want to Log out ?' });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await logout.getByRole('button', { name: 'Cancel' }).click();
+    await expect(logout).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await logout.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
+    await expect(page.getByText('सिफारिस')).toHaveCount(0);
+  });
+});
