@@ -15,7 +15,8 @@ cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 
 const pictureOrigins = new Set([new URL(config.serviceUrl).origin, new URL(config.imageUrl).origin]);
-const isServiceRequest = (url: URL) => url.pathname.startsWith('/api/') || url.href.startsWith(config.weatherUrl);
+const isServiceRequest = (url: URL) =>
+  url.pathname.startsWith('/api/') || url.href.startsWith(`${config.weatherUrl}/v1/`);
 
 // Only pictures are ever answered from this cache; every list is asked for again, every time.
 registerRoute(

@@ -1,0 +1,56 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { openApp } from '../helpers';
+
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+/** Waits until the service worker runs this page, as it does from the second start on. */
+async function startAgainUnderTheWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await mainNav(page).waitFor({ timeout: 10_000 });
+}
+
+test('with no network at all, the installed app still opens: main page, home, error views and the toast', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(mainNav(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+  await expect(page.getByText('Error During CommunicationNo Internet connection').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry', disabled: false }).first()).toBeVisible();
+  // Another screen's code was precached too.
+  await mainNav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await expect(page.getByText('सिफारिस')).toBeVisible();
+});
+
+async function firstMemberPicture(page: Page): Promise<string> {
+  const picture = page.locator('img[src*="/storage/image/"]').first();
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  return new URL((await picture.getAttribute('src'))!).pathname.replace('/storage/image/', '');
+}
+
+async function downloads(page: Page, path: string): Promise<number> {
+  const reply = await page.request.get(`/dev/picture-downloads?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { count: number }).count;
+}
+
+test('a picture shown again after a restart is not downloaded again', async ({ page }) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  const path = await firstMemberPicture(page);
+  const before = await downloads(page, path);
+  expect(before).toBeGreaterThan(0);
+  // Without the browser's own cache, only the worker's picture cache can answer.
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.reload();
+  await mainNav(page).waitFor({ timeout: 10_000 });
+  expect(await firstMemberPicture(page)).toBe(path);
+  expect(await downloads(page, path)).toBe(before);
+});
