@@ -54,3 +54,18 @@ test('a picture shown again after a restart is not downloaded again', async ({ p
   expect(await firstMemberPicture(page)).toBe(path);
   expect(await downloads(page, path)).toBe(before);
 });
+
+test('the browser finds the app installable: manifest, icons and a service worker that answers offline', async ({
+  page,
+}) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: Array<{ errorId: string }>;
+  };
+  // A test browser's context is incognito, which alone keeps it from installing anything.
+  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ lang: 'ne', name: 'Mezor Tirvani', display: 'standalone', theme_color: '#0475B2' });
+});
