@@ -42,7 +42,12 @@ module.exports = {
       from: { path: layer('ui') },
       to: { path: ['^src/shell/', screens, '^src/main'] },
     },
-    { name: 'shell-below-screens', severity: 'error', from: { path: layer('shell') }, to: { path: [screens, '^src/main'] } },
+    {
+      name: 'shell-below-screens',
+      severity: 'error',
+      from: { path: layer('shell') },
+      to: { path: [screens, '^src/main'] },
+    },
     {
       name: 'screens-meet-through-index',
       comment: 'A screen folder opens another folder only through its index.ts.',

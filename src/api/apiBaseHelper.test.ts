@@ -134,7 +134,9 @@ describe('headers and POST', () => {
     await new ApiBaseHelper().getAuthorizedData(recordingContext(), `${base}/api/admin/janagunaso/7`);
     await sharedPrefs.setStringData(PrefKeys.token, 'abc123');
     await new ApiBaseHelper().getAuthorizedData(recordingContext(), `${base}/api/admin/janagunaso/7`);
-    const authorization = sent.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    const authorization = sent.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string> | undefined)?.Authorization,
+    );
     expect(authorization).toEqual(['Bearer ', 'Bearer abc123']);
     // On the wire HTTP drops the trailing blank.
     expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer', 'Bearer abc123']);
