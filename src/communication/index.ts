@@ -1,12 +1,21 @@
-import { createElement } from 'preact';
-import { TitledScreen } from '../shell/TitledScreen';
+import { lazyView } from '../ui';
 
-// Temporary screens until their own views land; each line is replaced by a lazyView of the real screen.
-export const SuchanaSamacharScreen = () => createElement(TitledScreen, { title: 'सूचना/समाचार' });
-export const SidhaSamparkaScreen = () => createElement(TitledScreen, { title: 'सिधा सम्पर्क' });
-export const AkaasmikScreen = () => createElement(TitledScreen, { title: 'आकस्मिक' });
-export const CallCenterScreen = () => createElement(TitledScreen, { title: 'कल सेन्टर' });
-export const JokhimPurnaThauScreen = () => createElement(TitledScreen, { title: 'जोखिमपूर्ण ठाउँहरु' });
-export const PhotoGalleryScreen = () => createElement(TitledScreen, { title: 'फोटो' });
-export const YoutubePlayerScreen = () => createElement(TitledScreen, { title: 'भिडियो' });
-export const JanaGunasoScreen = () => createElement(TitledScreen, { title: 'जनगुनासो' });
+// Each screen lands in its own chunk, loaded when it is first opened.
+export const SuchanaSamacharScreen = lazyView(() =>
+  import('./suchana/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
+);
+export const SidhaSamparkaScreen = lazyView(() =>
+  import('./sidhaSamparka/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
+);
+export const AkaasmikScreen = lazyView(() => import('./aakasmik/AkaasmikScreen').then((m) => m.AkaasmikScreen));
+export const CallCenterScreen = lazyView(() => import('./aakasmik/CallCenterScreen').then((m) => m.CallCenterScreen));
+export const JokhimPurnaThauScreen = lazyView(() =>
+  import('./jokhim/JokhimPurnaThauScreen').then((m) => m.JokhimPurnaThauScreen),
+);
+export const PhotoGalleryScreen = lazyView(() =>
+  import('./gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+);
+export const YoutubePlayerScreen = lazyView(() =>
+  import('./video/YoutubePlayerScreen').then((m) => m.YoutubePlayerScreen),
+);
+export const JanaGunasoScreen = lazyView(() => import('./janaGunaso/JanaGunasoScreen').then((m) => m.JanaGunasoScreen));

@@ -1,5 +1,5 @@
-export { type Codec, DecodeError, decodeList, defineRecord, listOf, listOfScalar, type RecordOf } from './codec';
 export * from './aakasmik';
+export { type Codec, DecodeError, decodeList, defineRecord, listOf, listOfScalar, type RecordOf } from './codec';
 export * from './digitalProfile';
 export * from './disasterArea';
 export * from './idModel';

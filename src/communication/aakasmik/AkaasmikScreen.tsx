@@ -1,0 +1,81 @@
+import { useState } from 'preact/hooks';
+import { Endpoints } from '../../api';
+import { MapScreen } from '../../info';
+import { AakasmikSewaModel, decodeList, type Emergencycontact } from '../../models';
+import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
+import { useScreen } from '../../ui';
+import { ContactRow } from '../ContactRow';
+import { parseDecimal } from '../decimal';
+import { LongList } from '../LongList';
+import { RequestBody } from '../RequestBody';
+import { SquareButton } from '../SquareButton';
+import { useOpenList } from '../useOpenList';
+import styles from './AkaasmikScreen.module.css';
+import { FitText } from './FitText';
+
+const decode = (data: unknown) => decodeList(AakasmikSewaModel, data);
+
+/** Emergency contacts by service type; the whole list comes in one request, so switching types asks nothing. */
+export function AkaasmikScreen() {
+  const { state, refresh } = useOpenList(Endpoints.emergencyContact);
+  return (
+    <div>
+      <AppBarCustom title="आकस्मिक" />
+      <RequestBody state={state} decode={decode} retry={refresh}>
+        {(types) => <TypesAndContacts types={types} />}
+      </RequestBody>
+    </div>
+  );
+}
+
+function TypesAndContacts({ types }: { types: AakasmikSewaModel[] }) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <>
+      {/* Only the selection changes on a tap, so the strip keeps its scroll position. */}
+      <fieldset class={styles.strip}>
+        <legend class="visually-hidden">Emergency service types</legend>
+        {types.map((type, i) => (
+          <button
+            key={i}
+            type="button"
+            aria-pressed={i === selected}
+            class={styles.type}
+            onClick={() => setSelected(i)}
+          >
+            <FitText text={type.name ?? ''} />
+          </button>
+        ))}
+      </fieldset>
+      <div class={styles.contacts}>
+        <LongList
+          key={selected}
+          items={types[selected]?.emergencycontact ?? []}
+          render={(contact, i) => <EmergencyCard key={i} contact={contact} />}
+        />
+      </div>
+    </>
+  );
+}
+
+function EmergencyCard({ contact }: { contact: Emergencycontact }) {
+  const context = useScreen();
+  const latitude = parseDecimal(contact.latitude);
+  const longitude = parseDecimal(contact.longitude);
+  const title = contact.name ?? '';
+  const phone = contact.phoneNo1;
+  const showMap =
+    latitude === undefined || longitude === undefined
+      ? undefined
+      : () => navigateTo(context, <MapScreen title={title} latitude={latitude} longitude={longitude} />);
+  return (
+    <ContactRow name={contact.name} lines={[phone, contact.location]}>
+      <SquareButton icon="pin" label={`Show ${title} on the map`} onPress={showMap} />
+      <SquareButton
+        icon="phone"
+        label={`Call ${title}`}
+        onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
+      />
+    </ContactRow>
+  );
+}

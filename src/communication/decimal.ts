@@ -1,0 +1,7 @@
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+/** A coordinate or radius sent as text: its number, or undefined when it is missing or not a plain decimal. */
+export function parseDecimal(text: string | undefined): number | undefined {
+  const trimmed = text?.trim() ?? '';
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}

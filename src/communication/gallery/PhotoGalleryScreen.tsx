@@ -1,0 +1,59 @@
+import { Endpoints } from '../../api';
+import { decodeList, PhotoGallery } from '../../models';
+import { navigateTo } from '../../shell';
+import { MyImageViewer, maxHeight, myCachedNetworkImage, useScreen } from '../../ui';
+import { Icon } from '../icons';
+import { LongList } from '../LongList';
+import { RequestBody } from '../RequestBody';
+import { useOpenList } from '../useOpenList';
+import styles from './PhotoGalleryScreen.module.css';
+
+const decode = (data: unknown) => decodeList(PhotoGallery, data);
+
+/** The municipality's photographs, one below the other; a tap opens one full screen. */
+export function PhotoGalleryScreen() {
+  const context = useScreen();
+  const { state, refresh } = useOpenList(Endpoints.gallery);
+  return (
+    <div>
+      <header class={styles.bar}>
+        <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
+          <Icon name="back" />
+        </button>
+        <h1 class={styles.title}>फोटो</h1>
+      </header>
+      <RequestBody state={state} decode={decode} retry={refresh}>
+        {(photos) => (
+          <div class={styles.photos}>
+            <LongList items={photos} render={(photo, i) => <PhotoEntry key={i} photo={photo} />} />
+          </div>
+        )}
+      </RequestBody>
+    </div>
+  );
+}
+
+/** A quarter of the screen's height, whatever the phone. */
+export function photoHeight(): number {
+  return maxHeight() / 4;
+}
+
+export function PhotoEntry({ photo }: { photo: PhotoGallery }) {
+  const context = useScreen();
+  const path = photo.imagePath;
+  // An entry without a photo says so instead of showing the fallback logo.
+  if (!path) return <p class={styles.none}>No photos found</p>;
+  return (
+    <figure class={styles.entry}>
+      <figcaption class={styles.caption}>{photo.title ?? ''}</figcaption>
+      <button
+        type="button"
+        class={styles.photo}
+        aria-label={photo.title ? `Open ${photo.title}` : 'Open the photo'}
+        onClick={() => navigateTo(context, <MyImageViewer url={path} />)}
+      >
+        {myCachedNetworkImage({ width: '100%', height: photoHeight(), url: path, rounding: 8, fit: 'cover' })}
+      </button>
+    </figure>
+  );
+}

@@ -1,0 +1,53 @@
+import { Endpoints } from '../../api';
+import { MapScreen } from '../../info';
+import { DisasterAreaModel, decodeList } from '../../models';
+import { AppBarCustom, navigateTo } from '../../shell';
+import { myCachedNetworkImage, useScreen } from '../../ui';
+import { parseDecimal } from '../decimal';
+import { LongList } from '../LongList';
+import { RequestBody } from '../RequestBody';
+import { SquareButton } from '../SquareButton';
+import { useOpenList } from '../useOpenList';
+import styles from './JokhimPurnaThauScreen.module.css';
+
+const decode = (data: unknown) => decodeList(DisasterAreaModel, data);
+
+/** The places the municipality marks as disaster-prone, each with its danger zone on a map. */
+export function JokhimPurnaThauScreen() {
+  const { state, refresh } = useOpenList(Endpoints.disasterArea);
+  return (
+    <div>
+      <AppBarCustom title="जोखिमपूर्ण ठाउँहरु" />
+      <RequestBody state={state} decode={decode} retry={refresh}>
+        {(places) => <LongList items={places} render={(place, i) => <PlaceCard key={i} place={place} />} />}
+      </RequestBody>
+    </div>
+  );
+}
+
+function PlaceCard({ place }: { place: DisasterAreaModel }) {
+  const context = useScreen();
+  const title = place.name ?? '';
+  const latitude = parseDecimal(place.latitude);
+  const longitude = parseDecimal(place.longitude);
+  // Without a readable radius the place is still marked, with no circle.
+  const radius = parseDecimal(place.radius);
+  const showMap =
+    latitude === undefined || longitude === undefined
+      ? undefined
+      : () =>
+          navigateTo(context, <MapScreen title={title} latitude={latitude} longitude={longitude} radius={radius} />);
+  return (
+    <article class={styles.card}>
+      {myCachedNetworkImage({ width: 100, height: 100, url: place.imagePath, rounding: 8, fit: 'contain' })}
+      <div class={styles.lines}>
+        <h2 class={styles.name}>{title}</h2>
+        <p class={styles.line}>{place.description ?? ''}</p>
+        <p class={styles.line}>{place.address ?? ''}</p>
+      </div>
+      <div class={styles.side}>
+        <SquareButton icon="pin" label={`Show ${title} on the map`} onPress={showMap} />
+      </div>
+    </article>
+  );
+}

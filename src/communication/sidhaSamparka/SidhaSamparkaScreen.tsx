@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'preact/hooks';
+import { ApiBloc, ApiResponse, type Stream } from '../../api';
+import type { SidhaSamparka } from '../../models';
+import { AppBarCustom, launchFromTap } from '../../shell';
+import { useScreen, useStream } from '../../ui';
+import { Icon } from '../icons';
+import { LongList } from '../LongList';
+import { RequestBody } from '../RequestBody';
+import styles from './SidhaSamparkaScreen.module.css';
+
+const NO_STATE_YET = ApiResponse.loading<SidhaSamparka[]>('loading');
+// The typed fetch has decoded the records already; anything else arrives as an error state.
+const records = (data: unknown) => data as SidhaSamparka[];
+
+/** The people citizens may contact directly, with telephone and mail links. */
+export function SidhaSamparkaScreen() {
+  const context = useScreen();
+  const [attempt, setAttempt] = useState(0);
+  const [stream, setStream] = useState<Stream<ApiResponse<SidhaSamparka[]>> | null>(null);
+  useEffect(() => {
+    const bloc = new ApiBloc();
+    void bloc.fetchSidhaSamparka(context);
+    // A single-listener stream keeps the states published before the view listens.
+    setStream(bloc.sidhaSamparkaStream);
+  }, [attempt]);
+  const state = useStream(stream, NO_STATE_YET);
+  return (
+    <div>
+      <AppBarCustom title="सिधा सम्पर्क" />
+      <RequestBody state={state} decode={records} retry={() => setAttempt(attempt + 1)}>
+        {(contacts) => <LongList items={contacts} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
+      </RequestBody>
+    </div>
+  );
+}
+
+function ContactCard({ contact }: { contact: SidhaSamparka }) {
+  const { phone, email, position, ward, sakha } = contact;
+  return (
+    // The gaps stay where they are when a nested record is missing.
+    <article class={styles.card}>
+      <h2 class={styles.name}>{contact.nepaliName ?? ''}</h2>
+      <Gap size={5} />
+      {position && <p class={styles.line}>{position.nepaliName ?? ''}</p>}
+      <Gap size={5} />
+      {ward && <p class={styles.ward}>{`वडा नं: ${ward.wardName ?? ''}`}</p>}
+      <Gap size={10} />
+      <LinkLine icon="phone" text={phone} label="Call" link={phone && `tel://${phone}`} />
+      <Gap size={5} />
+      <LinkLine icon="mail" text={email} label="Mail" link={email && `mailto:${email}`} />
+      <Gap size={5} />
+      {sakha && <p class={styles.sakha}>{`(${sakha.nepaliName ?? ''})`}</p>}
+    </article>
+  );
+}
+
+const Gap = ({ size }: { size: number }) => <div style={{ height: `${size}px` }} aria-hidden="true" />;
+
+type LinkLineProps = { icon: 'phone' | 'mail'; text: string | undefined; label: string; link: string | undefined };
+
+function LinkLine({ icon, text, label, link }: LinkLineProps) {
+  return (
+    <button
+      type="button"
+      class={styles.link}
+      aria-label={`${label} ${text ?? ''}`.trim()}
+      disabled={!link}
+      onClick={() => link && launchFromTap(link)}
+    >
+      <Icon name={icon} size={18} />
+      <span class={styles.linkText}>{text ?? ''}</span>
+    </button>
+  );
+}

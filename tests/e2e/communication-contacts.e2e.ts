@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openFromHome } from './communicationScreens';
+import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
+import directContact from './fixtures/communication/direct-contact.json' with { type: 'json' };
+import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
+import { recordLaunches } from './fixtures/home/index';
+import { back, recordRequests, serveFixture } from './helpers';
+
+const contactCard = (page: Page, name: string) => page.getByRole('article').filter({ hasText: name });
+
+test.describe('direct contacts', () => {
+  test('each card shows its six lines; telephone and mail lines open the dialler and the mail app', async ({
+    page,
+  }) => {
+    const launched = await recordLaunches(page);
+    await serveFixture(page, '/api/direct-contact-api', directContact);
+    await openFromHome(page, 'सिधा सम्पर्क');
+    const full = contactCard(page, 'हरि प्रसाद शर्मा');
+    await expect(full.locator('h2, p, button')).toHaveText([
+      'हरि प्रसाद शर्मा',
+      'प्रमुख प्रशासकीय अधिकृत',
+      'वडा नं: 4',
+      '9858061100',
+      directContact[0]!.email!,
+      '(प्रशासन शाखा)',
+    ]);
+    // A long address wraps inside the card.
+    const mail = full.getByRole('button', { name: /^Mail/ });
+    expect((await mail.boundingBox())!.width).toBeLessThanOrEqual((await full.boundingBox())!.width);
+    await page.screenshot({ path: '/tmp/shots/comm/direct-contacts.png' });
+
+    await full.getByRole('button', { name: 'Call 9858061100' }).click();
+    await mail.click();
+    // Without a number or an address the lines open nothing, and the missing records show no line.
+    const bare = contactCard(page, 'सीता कुमारी थापा');
+    await expect(bare.locator('p')).toHaveCount(0);
+    await expect(bare.getByRole('button')).toHaveCount(2);
+    for (const line of await bare.getByRole('button').all()) await line.click({ force: true });
+    await expect.poll(launched).toEqual(['tel://9858061100', `mailto:${directContact[0]!.email}`]);
+  });
+});
+
+test.describe('emergency contacts', () => {
+  test('the strip switches types without asking again and keeps its scroll position', async ({ page }) => {
+    const requests = recordRequests(page);
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openFromHome(page, 'आकस्मिक');
+    const strip = page.getByRole('group', { name: 'Emergency service types' });
+    const type = (name: string) => strip.getByRole('button', { name });
+    await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('article')).toHaveCount(2);
+    await page.screenshot({ path: '/tmp/shots/comm/emergency.png' });
+
+    await strip.evaluate((element) => element.scrollTo(100, 0));
+    await type('एम्बुलेन्स').click();
+    await expect(type('एम्बुलेन्स')).toHaveAttribute('aria-pressed', 'true');
+    await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('article')).toHaveText([/गाउँपालिका एम्बुलेन्स सेवा/]);
+    expect(await strip.evaluate((element) => element.scrollLeft)).toBe(100);
+
+    // An empty, a null and a missing list of contacts all show the strip over an empty list.
+    for (const name of ['अस्पताल तथा स्वास्थ्य संस्था', 'दमकल', 'विपद् व्यवस्थापन तथा उद्धार समन्वय']) {
+      await type(name).click();
+      await expect(page.getByRole('article')).toHaveCount(0);
+      await expect(page.getByText('कुनै रेकर्ड फेला परेन').filter({ visible: true })).toHaveCount(0);
+    }
+    expect(requests.filter((address) => address === '/api/emergency-contact')).toHaveLength(1);
+  });
+
+  test('a card shows name, first number and place; never the second number or the mail address', async ({ page }) => {
+    const launched = await recordLaunches(page);
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openFromHome(page, 'आकस्मिक');
+    const police = contactCard(page, 'प्रहरी आपतकालीन सेवा');
+    await expect(police.locator('h2, p')).toHaveText(['प्रहरी आपतकालीन सेवा', '100', 'राष्ट्रिय नियन्त्रण कक्ष']);
+    for (const hidden of ['9858000001', 'secret-police@tirvani.example', '9858000002']) {
+      await expect(page.getByText(hidden)).toHaveCount(0);
+    }
+    await police.getByRole('button', { name: 'Call प्रहरी आपतकालीन सेवा' }).click();
+    await expect.poll(launched).toEqual(['tel://100']);
+
+    // Without a first number the line is empty and the call button inert; unreadable coordinates, no map.
+    const office = contactCard(page, 'इलाका प्रहरी कार्यालय, तिर्वानी');
+    await expect(office.locator('p')).toHaveText(['', 'तिर्वानी-४']);
+    await expect(office.getByRole('button', { name: /^Call/ })).toBeDisabled();
+    await expect(office.getByRole('button', { name: /on the map$/ })).toBeDisabled();
+
+    await police.getByRole('button', { name: 'Show प्रहरी आपतकालीन सेवा on the map' }).click();
+    await expect(page.getByRole('heading', { name: 'प्रहरी आपतकालीन सेवा' })).toBeVisible();
+    await expect(page.getByRole('application', { name: 'प्रहरी आपतकालीन सेवा' })).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'आकस्मिक' })).toBeVisible();
+  });
+});
+
+test.describe('call centre', () => {
+  test('lists the lines; the button dials, and is inert without a number', async ({ page }) => {
+    const launched = await recordLaunches(page);
+    await serveFixture(page, '/api/call-center', callCenter);
+    await openFromHome(page, 'कल सेन्टर');
+    await expect(page.getByRole('article').locator('h2')).toHaveText(callCenter.map((line) => line.title));
+    await page.screenshot({ path: '/tmp/shots/comm/call-centre.png' });
+    await page.getByRole('button', { name: 'Call हेलो सरकार (गुनासो सुनुवाइ)' }).click();
+    await expect(page.getByRole('button', { name: 'Call महिला हेल्पलाइन' })).toBeDisabled();
+    await expect.poll(launched).toEqual(['tel://1111']);
+  });
+});

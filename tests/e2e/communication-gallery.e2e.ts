@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+import { type FakeYouTube, installFakeYouTube } from '../../src/platform/playerFake';
+import { parseSettings } from '../../src/settings';
+import { openFromHome, showOverBase } from './communicationScreens';
+import gallery from './fixtures/communication/gallery.json' with { type: 'json' };
+import { back, serveFixture } from './helpers';
+
+declare global {
+  interface Window {
+    fakeYouTube: FakeYouTube;
+  }
+}
+
+// The dev server reads the same environment as this test.
+const [first, second, third] = parseSettings(process.env, 'http://127.0.0.1').settings.videoIds;
+
+test.describe('photo gallery', () => {
+  test('shows each photo a quarter of the screen high, "No photos found" for an entry without one', async ({
+    page,
+  }) => {
+    await serveFixture(page, '/api/gallery', gallery);
+    await openFromHome(page, 'फोटो');
+    await expect(page.getByText(gallery[0]!.title, { exact: true })).toBeVisible();
+    await expect(page.getByText('No photos found', { exact: true })).toHaveCount(1);
+    const photo = page.getByRole('button', { name: `Open ${gallery[0]!.title}` });
+    expect((await photo.boundingBox())!.height).toBeCloseTo(800 / 4, 1);
+    await page.screenshot({ path: '/tmp/shots/comm/photos.png' });
+
+    await photo.click();
+    await expect(page.getByRole('heading', { name: 'फोटो' })).toBeHidden();
+    await page.screenshot({ path: '/tmp/shots/comm/photo-viewer.png' });
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'फोटो' })).toBeVisible();
+  });
+});
+
+test.describe('video', () => {
+  const calls = (page: Page) => page.evaluate(() => [...window.fakeYouTube.calls]);
+  const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  // The details under the player, not the title in its top actions.
+  const shown = (page: Page, text: string) => page.getByRole('paragraph').getByText(text, { exact: true });
+
+  // The player is made once the screen has been drawn; then it may report that it is ready.
+  const ready = async (page: Page) => {
+    await expect.poll(() => calls(page)).toContain(`create ${first}`);
+    await page.evaluate(() => window.fakeYouTube.ready());
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(installFakeYouTube);
+  });
+
+  test('the controls wait for the player; then next and previous go round the list', async ({ page }) => {
+    await openFromHome(page, 'भिडियो');
+    for (const name of ['Previous video', 'Play', 'Mute', 'Next video']) {
+      await expect(control(page, name)).toBeDisabled();
+    }
+    await expect(control(page, 'Full screen')).toBeEnabled();
+    await control(page, 'Full screen').click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    // In full screen the way back is the player's own button, shown with its actions after a tap.
+    await control(page, 'Show the player actions').click();
+    await control(page, 'Toggle full screen').click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+    expect(await calls(page)).toEqual([`create ${first}`]);
+    await page.screenshot({ path: '/tmp/shots/comm/video-not-ready.png' });
+
+    await ready(page);
+    await expect(control(page, 'Pause')).toBeEnabled();
+    await expect(shown(page, `Video ${first}`)).toBeVisible();
+    await expect(shown(page, 'Tirvani Channel')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/comm/video.png' });
+
+    for (const expected of [second, third, first]) {
+      await control(page, 'Next video').click();
+      await expect(shown(page, `Video ${expected}`)).toBeVisible();
+    }
+    await control(page, 'Previous video').click();
+    await expect(shown(page, `Video ${third}`)).toBeVisible();
+    await control(page, 'Pause').click();
+    await control(page, 'Mute').click();
+    await control(page, 'Unmute').click();
+    expect(await calls(page)).toEqual([
+      `create ${first}`,
+      `load ${second}`,
+      `load ${third}`,
+      `load ${first}`,
+      `load ${third}`,
+      'pause',
+      'mute',
+      'unMute',
+    ]);
+    await expect(control(page, 'Play')).toBeEnabled();
+  });
+
+  test('the end of a video starts the next and says so', async ({ page }) => {
+    await openFromHome(page, 'भिडियो');
+    await ready(page);
+    await control(page, 'Previous video').click();
+    await expect(shown(page, `Video ${third}`)).toBeVisible();
+    await page.evaluate(() => window.fakeYouTube.end());
+    await expect(page.getByRole('status').getByText('Next Video Started!', { exact: true })).toBeVisible();
+    await expect(shown(page, `Video ${first}`)).toBeVisible();
+    expect((await calls(page)).at(-1)).toBe(`load ${first}`);
+  });
+
+  test('another screen over the video pauses it, and back does not resume it; closing releases it', async ({
+    page,
+  }) => {
+    await showOverBase(page, 'YoutubePlayerScreen');
+    await expect(page.getByRole('heading', { name: 'भिडियो' })).toBeVisible();
+    await ready(page);
+    await expect(control(page, 'Pause')).toBeEnabled();
+    await page.evaluate(() => window.openOver());
+    await expect(page.getByRole('heading', { name: 'अर्को' })).toBeVisible();
+    await expect.poll(() => calls(page)).toEqual([`create ${first}`, 'pause']);
+    await back(page);
+    await expect(control(page, 'Play')).toBeEnabled();
+    await back(page);
+    await expect(page.getByText('आधार')).toBeVisible();
+    expect((await calls(page)).slice(1)).toEqual(['pause', 'pause', 'destroy']);
+  });
+});
+
+test('offline, the player says it could not load and the screen stays usable', async ({ page }) => {
+  await openFromHome(page, 'भिडियो');
+  await expect(page.getByRole('alert').getByText('The video player could not be loaded')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next video' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Full screen' })).toBeEnabled();
+  await page.screenshot({ path: '/tmp/shots/comm/video-offline.png' });
+  await back(page);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});

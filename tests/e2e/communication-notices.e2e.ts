@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import samachar from './fixtures/communication/samachar.json' with { type: 'json' };
+import suchana from './fixtures/communication/suchana.json' with { type: 'json' };
+import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
+
+/** Opens the notices from the main page's "सूचना" tab. */
+async function openNotices(page: Page): Promise<void> {
+  await serveFixture(page, '/api/suchana', suchana);
+  await serveFixture(page, '/api/samachar', samachar);
+  await openApp(page);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'सूचना' }).click();
+  await expect(page.getByRole('heading', { name: 'सूचना/समाचार' })).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title) });
+
+test.describe('notices and news', () => {
+  test('lists the notices, then the news on the second tab, asking again each time a tab is shown', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await openNotices(page);
+    await expect(tab(page, 'सूचना')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(suchana[0]!.title)).toBeVisible();
+    // The date part only: before the first "T", or the whole text without one.
+    await expect(page.getByText('2024-07-08', { exact: true })).toBeVisible();
+    await expect(page.getByText('2024-06-28 14:00:00', { exact: true })).toBeVisible();
+    await expect(page.getByText('2024-06-20', { exact: true })).toBeVisible();
+    await expect(page.getByText('हेर्नुहोस्', { exact: true })).toHaveCount(3);
+    await page.screenshot({ path: '/tmp/shots/comm/notices.png' });
+
+    await tab(page, 'समाचार').click();
+    await expect(page.getByText(samachar[0]!.title)).toBeVisible();
+    await expect(page.getByText(suchana[0]!.title)).toHaveCount(0);
+    await tab(page, 'सूचना').click();
+    await expect(page.getByText(suchana[0]!.title)).toBeVisible();
+    expect(requests.filter((r) => /suchana|samachar/.test(r))).toEqual([
+      '/api/suchana',
+      '/api/samachar',
+      '/api/suchana',
+    ]);
+  });
+
+  test('a long title wraps inside its column, the screen width less 140', async ({ page }) => {
+    await openNotices(page);
+    const title = page.getByText(suchana[1]!.title, { exact: true });
+    const box = (await title.boundingBox())!;
+    const column = (await title.locator('..').boundingBox())!;
+    expect(column.width).toBeCloseTo(360 - 140, 1);
+    expect(box.width).toBeLessThanOrEqual(column.width + 0.01);
+    expect(box.height).toBeGreaterThan(3 * 16);
+  });
+
+  test('a sideways swipe on the list does not change the tab', async ({ page }) => {
+    const requests = recordRequests(page);
+    await openNotices(page);
+    const list = card(page, suchana[0]!.title);
+    const at = (await list.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y: at.y + at.height / 2 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
+    for (const x of [260, 180, 100, 40]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(tab(page, 'सूचना')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(suchana[0]!.title)).toBeVisible();
+    expect(requests).not.toContain('/api/samachar');
+  });
+
+  test('a news item opens a detail titled "सूचना", with its sanitized body whose links do nothing', async ({ page }) => {
+    await openNotices(page);
+    await serveFixture(page, '/api/samachar', [{ ...samachar[0], description: suchana[0]!.description }]);
+    await tab(page, 'समाचार').click();
+    await card(page, samachar[0]!.title).click();
+    await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeVisible();
+    const body = page.getByRole('article');
+    await expect(body.getByRole('heading', { name: samachar[0]!.title })).toBeVisible();
+    await expect(body.getByText('2024-07-05', { exact: true })).toBeVisible();
+    await expect(body.getByText('२०८१ साउन मसान्तभित्र')).toBeVisible();
+    // Scripts, handlers and script links are gone; the page stays as it was.
+    await expect(body.locator('script')).toHaveCount(0);
+    await expect(body.locator('[onerror]')).toHaveCount(0);
+    await expect(body.getByText('खराब लिङ्क')).not.toHaveAttribute('href');
+    expect(await page.title()).not.toBe('hacked');
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await body.getByText('फारम').click();
+    await page.waitForTimeout(300);
+    expect(popups).toEqual([]);
+    await page.screenshot({ path: '/tmp/shots/comm/notice-detail.png' });
+
+    // The picture opens full screen; back returns to the detail, then to the list.
+    await page.getByRole('button', { name: 'Open the picture' }).click();
+    await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeHidden();
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeVisible();
+    await back(page);
+    await expect(tab(page, 'समाचार')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a notice without a picture shows no picture button on its detail', async ({ page }) => {
+    await openNotices(page);
+    await card(page, suchana[1]!.title).click();
+    await expect(page.getByRole('heading', { name: suchana[1]!.title })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open the picture' })).toHaveCount(0);
+  });
+
+  test('after a failed request the tab stays empty: the dialog has told the citizen', async ({ page }) => {
+    await serveFixture(page, '/api/suchana', { status: 500, text: 'down' });
+    await openApp(page);
+    await tapText(page, 'सूचना/समाचार');
+    await expect(page.getByText('Currently server down')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('tabpanel')).toBeEmpty();
+  });
+
+  test('a list of 300 notices scrolls to its end and back; a detail and back return to the same place', async ({
+    page,
+  }) => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...suchana[i % 3], id: i + 1, title: `सूचना नं. ${i + 1}` }));
+    await serveFixture(page, '/api/suchana', many);
+    await openApp(page);
+    await tapText(page, 'सूचना/समाचार');
+    await expect(page.getByText('सूचना नं. 1', { exact: true })).toBeVisible();
+    const screen = page.getByRole('tabpanel').locator('xpath=ancestor::section[1]');
+    const scrollTo = async (top: number, shown: string) => {
+      await expect(async () => {
+        await screen.evaluate((element, to) => element.scrollTo(0, to), top);
+        await expect(page.getByText(shown, { exact: true })).toBeInViewport({ timeout: 500 });
+      }).toPass();
+    };
+    await scrollTo(1e9, 'सूचना नं. 300');
+    await scrollTo(0, 'सूचना नं. 1');
+    // Halfway down, the notice at the top of the screen opens; back leaves it where it was.
+    await screen.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+    await page.waitForTimeout(300);
+    const title = await screen.evaluate((element) => {
+      const top = element.getBoundingClientRect().top + 120;
+      const cards = [...element.querySelectorAll('[role="tabpanel"] button')];
+      // The text column's first line is the title.
+      return cards.find((card) => card.getBoundingClientRect().top >= top)?.lastElementChild?.firstElementChild
+        ?.textContent;
+    });
+    expect(title).toMatch(/^सूचना नं. \d+$/);
+    const before = await screen.evaluate((element) => element.scrollTop);
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText(title!, { exact: true }) })
+      .click();
+    await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeVisible();
+    await back(page);
+    await expect(page.getByText(title!, { exact: true })).toBeInViewport();
+    expect(await screen.evaluate((element) => element.scrollTop)).toBe(before);
+  });
+});
