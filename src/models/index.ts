@@ -1,5 +1,6 @@
 export * from './aakasmik';
 export { type Codec, DecodeError, decodeList, defineRecord, listOf, listOfScalar, type RecordOf } from './codec';
+export { parseDecimal } from './decimal';
 export * from './digitalProfile';
 export * from './disasterArea';
 export * from './idModel';

@@ -1,18 +1,17 @@
-import type { ComponentType } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { Icon, type IconName } from '../ui/icons';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
-import { BellIcon, HomeOutlinedIcon, LogoutIcon, MenuIcon, SettingsIcon } from './icons';
 import { LogoutDialog } from './LogoutDialog';
 import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
-type Entry = { title: string; Icon: ComponentType<{ size?: number }>; danger?: boolean; act: () => void };
+type Entry = { title: string; icon: IconName; danger?: boolean; act: () => void };
 
 /**
  * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
@@ -42,19 +41,19 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: 'Dashboard', Icon: HomeOutlinedIcon, act: close },
+    { title: 'Dashboard', icon: 'home', act: close },
     {
       title: 'Notification',
-      Icon: BellIcon,
+      icon: 'bell',
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
         navigateTo(context, appScreens().notifications());
       },
     },
-    { title: 'Setting', Icon: SettingsIcon, act: () => navigateTo(context, appScreens().settings()) },
+    { title: 'Setting', icon: 'settingsGear', act: () => navigateTo(context, appScreens().settings()) },
     {
       title: 'Logout',
-      Icon: LogoutIcon,
+      icon: 'logout',
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
     },
@@ -63,7 +62,7 @@ export function AppDrawer() {
   return (
     <>
       <button type="button" class={styles.menu} aria-label="Menu" aria-expanded={open} onClick={() => setOpen(true)}>
-        <MenuIcon />
+        <Icon name="menu" size={24} />
       </button>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
       <dialog
@@ -85,10 +84,10 @@ export function AppDrawer() {
             </span>
           </div>
           <ul class={styles.entries}>
-            {entries.map(({ title, Icon, danger, act }) => (
+            {entries.map(({ title, icon, danger, act }) => (
               <li key={title}>
                 <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
-                  <Icon />
+                  <Icon name={icon} size={24} />
                   {title}
                 </button>
               </li>

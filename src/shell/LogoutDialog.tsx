@@ -1,5 +1,5 @@
+import { Icon } from '../ui/icons';
 import { useScreen } from '../ui/viewContext';
-import { CloseIcon } from './icons';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -11,7 +11,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
       <div class={styles.header}>
         <h2 class={styles.title}>Log Out</h2>
         <button type="button" class={styles.close} aria-label="Close" onClick={close}>
-          <CloseIcon />
+          <Icon name="close" size={24} />
         </button>
       </div>
       <p class={styles.message}>Are you sure want to Log out ?</p>

@@ -2,10 +2,10 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { Icon } from '../ui/icons';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
 import { attachBell } from './foregroundHandler';
-import { BellIcon } from './icons';
 import styles from './NotificaionBadge.module.css';
 import { navigateTo } from './navigation';
 
@@ -29,7 +29,7 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
 
   return (
     <span class={styles.bell}>
-      <BellIcon size={26} />
+      <Icon name="bell" size={26} />
       <span class="visually-hidden">{`Notifications ${count}`}</span>
       <span class={styles.count} aria-hidden="true">
         {count}

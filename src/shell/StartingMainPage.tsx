@@ -1,23 +1,23 @@
-import type { ComponentType } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { Icon, type IconName } from '../ui/icons';
 import { dialog } from '../ui/MessageDialog';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
-import { HomeOutlinedIcon, MessageOutlinedIcon, MessengerIcon, NotesOutlinedIcon, PersonIcon } from './icons';
+import { MessengerIcon } from './icons';
 import { launchFromTap } from './launchUrl';
 import { navigateTo } from './navigation';
 import styles from './StartingMainPage.module.css';
 import { useSharedFontSize } from './useSharedFontSize';
 
-const TABS: ReadonlyArray<{ label: string; Icon: ComponentType<{ size?: number }> }> = [
-  { label: 'गृह', Icon: HomeOutlinedIcon },
-  { label: 'सेवाहरु', Icon: MessageOutlinedIcon },
-  { label: 'सूचना', Icon: NotesOutlinedIcon },
-  { label: 'प्रोफाइल', Icon: PersonIcon },
+const TABS: ReadonlyArray<{ label: string; icon: IconName }> = [
+  { label: 'गृह', icon: 'home' },
+  { label: 'सेवाहरु', icon: 'message' },
+  { label: 'सूचना', icon: 'notes' },
+  { label: 'प्रोफाइल', icon: 'person' },
 ];
 
 /** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
@@ -64,7 +64,7 @@ export function StartingMainPage() {
         <MessengerIcon />
       </button>
       <nav class={styles.bar} aria-label="Main" ref={labels}>
-        {TABS.map(({ label, Icon }, index) => (
+        {TABS.map(({ label, icon }, index) => (
           <button
             key={label}
             type="button"
@@ -72,7 +72,7 @@ export function StartingMainPage() {
             aria-current={index === tab ? 'page' : undefined}
             onClick={() => tap(index)}
           >
-            <Icon />
+            <Icon name={icon} size={24} />
             <span class={styles.label} data-fit>
               {label}
             </span>

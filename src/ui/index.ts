@@ -25,5 +25,5 @@ export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 // A screen of its own, so it loads when first opened.
 export const MyImageViewer = lazyView(() => import('./MyImageViewer').then((m) => m.MyImageViewer));
 export { RequestView } from './RequestView';
-export { type RequestState, requestState } from './requestState';
+export { NO_STATE_YET, type RequestState, requestState } from './requestState';
 export { useRequest } from './useRequest';

@@ -1,4 +1,7 @@
-import { type ApiResponse, Status } from '../api';
+import { ApiResponse, Status } from '../api';
+
+/** The state a request view draws before the first one arrives: the loader. */
+export const NO_STATE_YET = ApiResponse.loading<unknown>('loading');
 
 /** What a view draws for one request state. */
 export type RequestState<T> =

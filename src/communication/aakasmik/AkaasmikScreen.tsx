@@ -2,14 +2,12 @@ import { useState } from 'preact/hooks';
 import { Endpoints } from '../../api';
 import { MapScreen } from '../../info';
 import { AakasmikSewaModel, decodeList, type Emergencycontact } from '../../models';
+import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
-import { useScreen } from '../../ui';
+import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { ContactRow } from '../ContactRow';
-import { parseDecimal } from '../decimal';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
 import { SquareButton } from '../SquareButton';
-import { useOpenList } from '../useOpenList';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
 
@@ -17,13 +15,22 @@ const decode = (data: unknown) => decodeList(AakasmikSewaModel, data);
 
 /** Emergency contacts by service type; the whole list comes in one request, so switching types asks nothing. */
 export function AkaasmikScreen() {
-  const { state, refresh } = useOpenList(Endpoints.emergencyContact);
+  const [bloc, refresh] = useRequest(
+    (request, context) => void request.fetchOpenData(context, Endpoints.emergencyContact()),
+  );
   return (
     <div>
       <AppBarCustom title="आकस्मिक" />
-      <RequestBody state={state} decode={decode} retry={refresh}>
+      <RequestView
+        stream={bloc.dataStream}
+        initial={NO_STATE_YET}
+        decode={decode}
+        errors="view"
+        retry={refresh}
+        whenEmpty={noRecordWidgtt}
+      >
         {(types) => <TypesAndContacts types={types} />}
-      </RequestBody>
+      </RequestView>
     </div>
   );
 }

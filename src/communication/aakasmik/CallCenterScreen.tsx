@@ -1,23 +1,29 @@
 import { Endpoints } from '../../api';
 import { CallCenterModel, decodeList } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
+import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ContactRow } from '../ContactRow';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
 import { SquareButton } from '../SquareButton';
-import { useOpenList } from '../useOpenList';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
 
 /** The call-centre lines, each with a button that dials it. */
 export function CallCenterScreen() {
-  const { state, refresh } = useOpenList(Endpoints.callCenter);
+  const [bloc, refresh] = useRequest((request, context) => void request.fetchOpenData(context, Endpoints.callCenter()));
   return (
     <div>
       <AppBarCustom title="कल सेन्टर" />
-      <RequestBody state={state} decode={decode} retry={refresh}>
+      <RequestView
+        stream={bloc.dataStream}
+        initial={NO_STATE_YET}
+        decode={decode}
+        errors="view"
+        retry={refresh}
+        whenEmpty={noRecordWidgtt}
+      >
         {(lines) => <LongList items={lines} render={(line, i) => <CallCenterCard key={i} line={line} />} />}
-      </RequestBody>
+      </RequestView>
     </div>
   );
 }

@@ -1,11 +1,18 @@
 import { Endpoints } from '../../api';
 import { decodeList, PhotoGallery } from '../../models';
 import { navigateTo } from '../../shell';
-import { MyImageViewer, maxHeight, myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../icons';
+import {
+  MyImageViewer,
+  maxHeight,
+  myCachedNetworkImage,
+  NO_STATE_YET,
+  noRecordWidgtt,
+  RequestView,
+  useRequest,
+  useScreen,
+} from '../../ui';
+import { Icon } from '../../ui/icons';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
-import { useOpenList } from '../useOpenList';
 import styles from './PhotoGalleryScreen.module.css';
 
 const decode = (data: unknown) => decodeList(PhotoGallery, data);
@@ -13,22 +20,29 @@ const decode = (data: unknown) => decodeList(PhotoGallery, data);
 /** The municipality's photographs, one below the other; a tap opens one full screen. */
 export function PhotoGalleryScreen() {
   const context = useScreen();
-  const { state, refresh } = useOpenList(Endpoints.gallery);
+  const [bloc, refresh] = useRequest((request, context) => void request.fetchOpenData(context, Endpoints.gallery()));
   return (
     <div>
       <header class={styles.bar}>
         <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
-          <Icon name="back" />
+          <Icon name="back" size={24} />
         </button>
         <h1 class={styles.title}>फोटो</h1>
       </header>
-      <RequestBody state={state} decode={decode} retry={refresh}>
+      <RequestView
+        stream={bloc.dataStream}
+        initial={NO_STATE_YET}
+        decode={decode}
+        errors="view"
+        retry={refresh}
+        whenEmpty={noRecordWidgtt}
+      >
         {(photos) => (
           <div class={styles.photos}>
             <LongList items={photos} render={(photo, i) => <PhotoEntry key={i} photo={photo} />} />
           </div>
         )}
-      </RequestBody>
+      </RequestView>
     </div>
   );
 }

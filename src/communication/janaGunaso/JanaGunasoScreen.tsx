@@ -3,8 +3,7 @@ import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
 import { decodeList, JanaGunasoModel } from '../../models';
 import { PrefKeys, sharedPrefs } from '../../session';
 import { AppBarCustom } from '../../shell';
-import { Loading, noRecordWidgtt, useScreen, useStream } from '../../ui';
-import { requestOutcome } from '../requestOutcome';
+import { Loading, noRecordWidgtt, requestState, useScreen, useStream } from '../../ui';
 import { GunasoList } from './GunasoList';
 import styles from './JanaGunasoScreen.module.css';
 
@@ -13,7 +12,7 @@ const decode = (data: unknown) => decodeList(JanaGunasoModel, data);
 // Every failure leaves the page blank: a failed status has had its dialog, a lost connection its toast.
 function _mainBody(state: ApiResponse<unknown> | null) {
   if (state === null) return null;
-  const outcome = requestOutcome(state, decode);
+  const outcome = requestState(state, decode);
   switch (outcome.kind) {
     case 'loading':
       return <Loading />;
@@ -21,8 +20,8 @@ function _mainBody(state: ApiResponse<unknown> | null) {
       return null;
     case 'empty':
       return noRecordWidgtt();
-    case 'list':
-      return <GunasoList records={outcome.records} />;
+    case 'content':
+      return <GunasoList records={outcome.value} />;
   }
 }
 

@@ -1,26 +1,33 @@
 import { Endpoints } from '../../api';
 import { MapScreen } from '../../info';
 import { DisasterAreaModel, decodeList } from '../../models';
+import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { myCachedNetworkImage, useScreen } from '../../ui';
-import { parseDecimal } from '../decimal';
+import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
 import { SquareButton } from '../SquareButton';
-import { useOpenList } from '../useOpenList';
 import styles from './JokhimPurnaThauScreen.module.css';
 
 const decode = (data: unknown) => decodeList(DisasterAreaModel, data);
 
 /** The places the municipality marks as disaster-prone, each with its danger zone on a map. */
 export function JokhimPurnaThauScreen() {
-  const { state, refresh } = useOpenList(Endpoints.disasterArea);
+  const [bloc, refresh] = useRequest(
+    (request, context) => void request.fetchOpenData(context, Endpoints.disasterArea()),
+  );
   return (
     <div>
       <AppBarCustom title="जोखिमपूर्ण ठाउँहरु" />
-      <RequestBody state={state} decode={decode} retry={refresh}>
+      <RequestView
+        stream={bloc.dataStream}
+        initial={NO_STATE_YET}
+        decode={decode}
+        errors="view"
+        retry={refresh}
+        whenEmpty={noRecordWidgtt}
+      >
         {(places) => <LongList items={places} render={(place, i) => <PlaceCard key={i} place={place} />} />}
-      </RequestBody>
+      </RequestView>
     </div>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, ApiResponse, type Stream } from '../../api';
+import { ApiBloc, type ApiResponse, type Stream } from '../../api';
 import type { SidhaSamparka } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { useScreen, useStream } from '../../ui';
-import { Icon } from '../icons';
+import { NO_STATE_YET, noRecordWidgtt, RequestView, useScreen } from '../../ui';
+import { Icon } from '../../ui/icons';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
 import styles from './SidhaSamparkaScreen.module.css';
 
-const NO_STATE_YET = ApiResponse.loading<SidhaSamparka[]>('loading');
 // The typed fetch has decoded the records already; anything else arrives as an error state.
 const records = (data: unknown) => data as SidhaSamparka[];
 
@@ -16,20 +14,26 @@ const records = (data: unknown) => data as SidhaSamparka[];
 export function SidhaSamparkaScreen() {
   const context = useScreen();
   const [attempt, setAttempt] = useState(0);
-  const [stream, setStream] = useState<Stream<ApiResponse<SidhaSamparka[]>> | null>(null);
+  const [stream, setStream] = useState<Stream<ApiResponse<unknown>> | null>(null);
   useEffect(() => {
     const bloc = new ApiBloc();
     void bloc.fetchSidhaSamparka(context);
     // A single-listener stream keeps the states published before the view listens.
     setStream(bloc.sidhaSamparkaStream);
   }, [attempt]);
-  const state = useStream(stream, NO_STATE_YET);
   return (
     <div>
       <AppBarCustom title="सिधा सम्पर्क" />
-      <RequestBody state={state} decode={records} retry={() => setAttempt(attempt + 1)}>
+      <RequestView
+        stream={stream}
+        initial={NO_STATE_YET}
+        decode={records}
+        errors="view"
+        retry={() => setAttempt(attempt + 1)}
+        whenEmpty={noRecordWidgtt}
+      >
         {(contacts) => <LongList items={contacts} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
-      </RequestBody>
+      </RequestView>
     </div>
   );
 }

@@ -1,10 +1,8 @@
 import { Endpoints } from '../../api';
 import { decodeList, SuchanaModel } from '../../models';
 import { navigateTo } from '../../shell';
-import { myCachedNetworkImage, useScreen } from '../../ui';
+import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../LongList';
-import { RequestBody } from '../RequestBody';
-import { useOpenList } from '../useOpenList';
 import { displayDate } from './displayDate';
 import { SuchanaDetail } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';
@@ -13,11 +11,19 @@ const decode = (data: unknown) => decodeList(SuchanaModel, data);
 
 /** One tab's list: "सूचना" lists the notices, any other title the news. */
 export function SuchanaScreen({ title }: { title: string }) {
-  const { state } = useOpenList(() => (title === 'सूचना' ? Endpoints.suchana() : Endpoints.samachar()));
+  const [bloc] = useRequest((request, context) =>
+    request.fetchOpenData(context, title === 'सूचना' ? Endpoints.suchana() : Endpoints.samachar()),
+  );
   return (
-    <RequestBody state={state} decode={decode}>
+    <RequestView
+      stream={bloc.dataStream}
+      initial={NO_STATE_YET}
+      decode={decode}
+      errors="blank"
+      whenEmpty={noRecordWidgtt}
+    >
       {(items) => <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} />} />}
-    </RequestBody>
+    </RequestView>
   );
 }
 

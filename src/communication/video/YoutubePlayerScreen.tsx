@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform/player';
 import { AppBarCustom } from '../../shell';
 import { useScreen } from '../../ui';
-import { Icon, type IconName } from '../icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';

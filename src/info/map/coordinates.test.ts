@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapPoint, parseDegrees } from './coordinates';
+import { mapPoint } from './coordinates';
 
 describe('mapPoint', () => {
   it.each([
@@ -17,23 +17,4 @@ describe('mapPoint', () => {
     expect(point.latitude).toBeCloseTo(expectedLatitude, 9);
     expect(point.longitude).toBeCloseTo(expectedLongitude, 9);
   });
-});
-
-describe('parseDegrees', () => {
-  it.each([
-    ['28.8612', 28.8612],
-    [' -81.5 ', -81.5],
-    ['81', 81],
-    ['.5', 0.5],
-    ['12.', 12],
-  ])('reads %j as %d', (text, expected) => {
-    expect(parseDegrees(text)).toBe(expected);
-  });
-
-  it.each([[undefined], [''], ['  '], ['abc'], ['28.8N'], ['1e3'], ['0x10'], ['Infinity'], ['28,86'], ['1.2.3']])(
-    'refuses %j',
-    (text) => {
-      expect(parseDegrees(text)).toBeNull();
-    },
-  );
 });

@@ -5,10 +5,3 @@ export function mapPoint(latitude: number, longitude: number): { latitude: numbe
     longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
-
-const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** The degrees of a coordinate sent as text, or null when the text is missing or not a decimal number. */
-export function parseDegrees(text: string | undefined): number | null {
-  return text !== undefined && DECIMAL.test(text) ? Number(text) : null;
-}
