@@ -4,7 +4,7 @@ import { MapScreen } from '../../info';
 import { AakasmikSewaModel, decodeList, type Emergencycontact } from '../../models';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
-import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
+import { OpenListView, useScreen } from '../../ui';
 import { ContactRow } from '../ContactRow';
 import { LongList } from '../LongList';
 import { SquareButton } from '../SquareButton';
@@ -15,22 +15,12 @@ const decode = (data: unknown) => decodeList(AakasmikSewaModel, data);
 
 /** Emergency contacts by service type; the whole list comes in one request, so switching types asks nothing. */
 export function AkaasmikScreen() {
-  const [bloc, refresh] = useRequest(
-    (request, context) => void request.fetchOpenData(context, Endpoints.emergencyContact()),
-  );
   return (
     <div>
       <AppBarCustom title="आकस्मिक" />
-      <RequestView
-        stream={bloc.dataStream}
-        initial={NO_STATE_YET}
-        decode={decode}
-        errors="view"
-        retry={refresh}
-        whenEmpty={noRecordWidgtt}
-      >
+      <OpenListView url={Endpoints.emergencyContact} decode={decode}>
         {(types) => <TypesAndContacts types={types} />}
-      </RequestView>
+      </OpenListView>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { CallCenterModel, decodeList } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
+import { OpenListView } from '../../ui';
 import { ContactRow } from '../ContactRow';
 import { LongList } from '../LongList';
 import { SquareButton } from '../SquareButton';
@@ -10,20 +10,12 @@ const decode = (data: unknown) => decodeList(CallCenterModel, data);
 
 /** The call-centre lines, each with a button that dials it. */
 export function CallCenterScreen() {
-  const [bloc, refresh] = useRequest((request, context) => void request.fetchOpenData(context, Endpoints.callCenter()));
   return (
     <div>
       <AppBarCustom title="कल सेन्टर" />
-      <RequestView
-        stream={bloc.dataStream}
-        initial={NO_STATE_YET}
-        decode={decode}
-        errors="view"
-        retry={refresh}
-        whenEmpty={noRecordWidgtt}
-      >
+      <OpenListView url={Endpoints.callCenter} decode={decode}>
         {(lines) => <LongList items={lines} render={(line, i) => <CallCenterCard key={i} line={line} />} />}
-      </RequestView>
+      </OpenListView>
     </div>
   );
 }

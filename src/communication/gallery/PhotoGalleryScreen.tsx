@@ -1,16 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList, PhotoGallery } from '../../models';
 import { navigateTo } from '../../shell';
-import {
-  MyImageViewer,
-  maxHeight,
-  myCachedNetworkImage,
-  NO_STATE_YET,
-  noRecordWidgtt,
-  RequestView,
-  useRequest,
-  useScreen,
-} from '../../ui';
+import { MyImageViewer, maxHeight, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LongList } from '../LongList';
 import styles from './PhotoGalleryScreen.module.css';
@@ -20,7 +11,6 @@ const decode = (data: unknown) => decodeList(PhotoGallery, data);
 /** The municipality's photographs, one below the other; a tap opens one full screen. */
 export function PhotoGalleryScreen() {
   const context = useScreen();
-  const [bloc, refresh] = useRequest((request, context) => void request.fetchOpenData(context, Endpoints.gallery()));
   return (
     <div>
       <header class={styles.bar}>
@@ -29,20 +19,13 @@ export function PhotoGalleryScreen() {
         </button>
         <h1 class={styles.title}>फोटो</h1>
       </header>
-      <RequestView
-        stream={bloc.dataStream}
-        initial={NO_STATE_YET}
-        decode={decode}
-        errors="view"
-        retry={refresh}
-        whenEmpty={noRecordWidgtt}
-      >
+      <OpenListView url={Endpoints.gallery} decode={decode}>
         {(photos) => (
           <div class={styles.photos}>
             <LongList items={photos} render={(photo, i) => <PhotoEntry key={i} photo={photo} />} />
           </div>
         )}
-      </RequestView>
+      </OpenListView>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { MapScreen } from '../../info';
 import { DisasterAreaModel, decodeList } from '../../models';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
+import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../LongList';
 import { SquareButton } from '../SquareButton';
 import styles from './JokhimPurnaThauScreen.module.css';
@@ -12,22 +12,12 @@ const decode = (data: unknown) => decodeList(DisasterAreaModel, data);
 
 /** The places the municipality marks as disaster-prone, each with its danger zone on a map. */
 export function JokhimPurnaThauScreen() {
-  const [bloc, refresh] = useRequest(
-    (request, context) => void request.fetchOpenData(context, Endpoints.disasterArea()),
-  );
   return (
     <div>
       <AppBarCustom title="जोखिमपूर्ण ठाउँहरु" />
-      <RequestView
-        stream={bloc.dataStream}
-        initial={NO_STATE_YET}
-        decode={decode}
-        errors="view"
-        retry={refresh}
-        whenEmpty={noRecordWidgtt}
-      >
+      <OpenListView url={Endpoints.disasterArea} decode={decode}>
         {(places) => <LongList items={places} render={(place, i) => <PlaceCard key={i} place={place} />} />}
-      </RequestView>
+      </OpenListView>
     </div>
   );
 }
