@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
-import { openApp, serveFixture } from './helpers';
+import { openApp, serveFixture, settled } from './helpers';
 import { showInfoScreen } from './infoScreens';
 
 // Web Mercator: metres per CSS pixel at zoom 15 on the given latitude.
@@ -9,6 +9,7 @@ const metresPerPixel = (latitude: number) => (40075016.686 * Math.cos((latitude 
 async function drawnMap(page: Page) {
   const map = page.getByRole('application');
   await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+  await settled(page);
   const frame = await map.boundingBox();
   const marker = await page.locator('.leaflet-marker-icon').boundingBox();
   const circle = await page.locator('.leaflet-overlay-pane path').boundingBox();

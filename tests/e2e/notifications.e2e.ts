@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, settled } from './helpers';
 
 /** Delivers `count` "Notice" messages once on the development push channel, when the returned function is called. */
 async function noticesOnPushChannel(page: Page, count: number): Promise<() => void> {
@@ -33,6 +33,7 @@ test('after push messages the notifications page still says there are none yet',
   const hint = page.getByText('Check again for updates about Tirvani Gaupalika news and services', { exact: true });
   await expect(hint).toBeVisible();
   // Wraps within the middle half of the 360 px width, on several lines, never cut off.
+  await settled(page);
   const box = (await hint.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(90);
   expect(box.x + box.width).toBeLessThanOrEqual(270);

@@ -44,6 +44,10 @@ test('a picture shown again after a restart is not downloaded again', async ({ p
   await openApp(page, { realService: true });
   await startAgainUnderTheWorker(page);
   const path = await firstMemberPicture(page);
+  // The worker files the picture after answering; wait until it is there.
+  await expect
+    .poll(() => page.evaluate(async (path) => (await caches.match(`/storage/image/${path}`)) !== undefined, path))
+    .toBe(true);
   const before = await downloads(page, path);
   expect(before).toBeGreaterThan(0);
   // Without the browser's own cache, only the worker's picture cache can answer.
