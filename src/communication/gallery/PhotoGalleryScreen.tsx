@@ -1,8 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList, PhotoGallery } from '../../models';
-import { navigateTo } from '../../shell';
+import { AppBarCustom, navigateTo } from '../../shell';
 import { MyImageViewer, maxHeight, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
 import { LongList } from '../LongList';
 import styles from './PhotoGalleryScreen.module.css';
 
@@ -10,15 +9,9 @@ const decode = (data: unknown) => decodeList(PhotoGallery, data);
 
 /** The municipality's photographs, one below the other; a tap opens one full screen. */
 export function PhotoGalleryScreen() {
-  const context = useScreen();
   return (
     <div>
-      <header class={styles.bar}>
-        <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
-          <Icon name="back" size={24} />
-        </button>
-        <h1 class={styles.title}>फोटो</h1>
-      </header>
+      <AppBarCustom title="फोटो" blue />
       <OpenListView url={Endpoints.gallery} decode={decode}>
         {(photos) => (
           <div class={styles.photos}>
