@@ -35,12 +35,7 @@ async function firstMemberPicture(page: Page): Promise<string> {
   return new URL((await picture.getAttribute('src'))!).pathname.replace('/storage/image/', '');
 }
 
-async function downloads(page: Page, path: string): Promise<number> {
-  const reply = await page.request.get(`/dev/picture-downloads?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { count: number }).count;
-}
-
-test('a picture shown again after a restart is not downloaded again', async ({ page }) => {
+test('a picture shown again after a restart comes from the worker, not the network', async ({ page, context }) => {
   await openApp(page, { realService: true });
   await startAgainUnderTheWorker(page);
   const path = await firstMemberPicture(page);
@@ -48,15 +43,21 @@ test('a picture shown again after a restart is not downloaded again', async ({ p
   await expect
     .poll(() => page.evaluate(async (path) => (await caches.match(`/storage/image/${path}`)) !== undefined, path))
     .toBe(true);
-  const before = await downloads(page, path);
-  expect(before).toBeGreaterThan(0);
-  // Without the browser's own cache, only the worker's picture cache can answer.
-  const cdp: CDPSession = await page.context().newCDPSession(page);
+  // Without the browser's own cache and without a network, only the worker's picture cache can answer.
+  const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  await page.reload();
-  await mainNav(page).waitFor({ timeout: 10_000 });
-  expect(await firstMemberPicture(page)).toBe(path);
-  expect(await downloads(page, path)).toBe(before);
+  await context.setOffline(true);
+  const drawn = await page.evaluate(
+    (path) =>
+      new Promise<number>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve(picture.naturalWidth);
+        picture.onerror = () => resolve(0);
+        picture.src = `/storage/image/${path}`;
+      }),
+    path,
+  );
+  expect(drawn).toBeGreaterThan(0);
 });
 
 test('the browser finds the app installable: manifest, icons and a service worker that answers offline', async ({
