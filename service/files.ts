@@ -12,19 +12,11 @@ const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
 
 /** The generated pictures, the built app, and the app's fallback for every screen path. */
 export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string): Promise<void> {
-  // How often each picture went out, so tests can tell a cached picture from a downloaded one.
-  const downloads = new Map<string, number>();
-  app.get('/dev/picture-downloads', (request) => {
-    const path = (request.query as { path?: unknown }).path;
-    return { path, count: typeof path === 'string' ? (downloads.get(path) ?? 0) : 0 };
-  });
-
   app.get('/storage/image/*', (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     if (!sql(db, 'SELECT 1 FROM picture WHERE path = ?').get(path)) {
       throw new HttpError(404, 'No such picture.');
     }
-    downloads.set(path, (downloads.get(path) ?? 0) + 1);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(drawPicture(path));
   });
 
