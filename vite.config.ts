@@ -97,5 +97,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // A failing test shows its console lines; passing ones keep the log readable.
+    silent: 'passed-only',
   },
 }));
