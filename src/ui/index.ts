@@ -27,4 +27,5 @@ export const MyImageViewer = lazyView(() => import('./MyImageViewer').then((m) =
 export { OpenListView } from './OpenListView';
 export { RequestView } from './RequestView';
 export { NO_STATE_YET, type RequestState, requestState } from './requestState';
+export { TapTabs } from './TapTabs';
 export { useRequest } from './useRequest';

@@ -1,37 +1,15 @@
-import { useState } from 'preact/hooks';
 import { AppBarCustom } from '../../shell';
-import styles from './SuchanaSamacharScreen.module.css';
+import { TapTabs } from '../../ui';
 import { SuchanaScreen } from './SuchanaScreen';
 
 const TABS = ['सूचना', 'समाचार'] as const;
 
-/** Notices and news in two tabs; only a tap on the strip changes the tab. */
+/** Notices and news in two tabs; a tab shown again is a new page with a new request. */
 export function SuchanaSamacharScreen() {
-  const [selected, setSelected] = useState(0);
-  const title = TABS[selected]!;
   return (
     <div>
       <AppBarCustom title="सूचना/समाचार" />
-      <div class={styles.tabs} role="tablist">
-        {TABS.map((tab, i) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            id={`suchana-tab-${i}`}
-            aria-selected={i === selected}
-            aria-controls="suchana-tab-page"
-            class={styles.tab}
-            onClick={() => setSelected(i)}
-          >
-            {tab}
-          </button>
-        ))}
-      </div>
-      <div id="suchana-tab-page" role="tabpanel" aria-labelledby={`suchana-tab-${selected}`}>
-        {/* Keyed by title: a tab shown again is a new page with a new request. */}
-        <SuchanaScreen key={title} title={title} />
-      </div>
+      <TapTabs labels={TABS}>{(selected) => <SuchanaScreen title={TABS[selected]!} />}</TapTabs>
     </div>
   );
 }

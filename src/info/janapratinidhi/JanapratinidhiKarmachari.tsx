@@ -1,6 +1,5 @@
-import { useId, useState } from 'preact/hooks';
 import { AppBarCustom } from '../../shell';
-import styles from './JanapratinidhiKarmachari.module.css';
+import { TapTabs } from '../../ui';
 import { JanapratinidhiTab } from './JanapratinidhiTab';
 
 const TABS = [
@@ -8,34 +7,14 @@ const TABS = [
   { label: 'कर्मचारी', memberType: '2' },
 ] as const;
 
-/** Representatives and staff, one tab each; only a tap changes the tab. */
+/** Representatives and staff, one tab each; a tab keeps nothing while the other is shown. */
 export function JanapratinidhiKarmachari() {
-  const [selected, setSelected] = useState(0);
-  const tab = TABS[selected]!;
-  const id = useId();
   return (
     <>
       <AppBarCustom title="जनप्रतिनिधि/कर्मचारी" />
-      <div class={styles.tabs} role="tablist">
-        {TABS.map(({ label }, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`${id}-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-panel`}
-            class={styles.tab}
-            onClick={() => setSelected(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div id={`${id}-panel`} role="tabpanel" aria-labelledby={`${id}-${selected}`}>
-        {/* A tab keeps nothing while the other is shown: selecting it again asks the service anew. */}
-        <JanapratinidhiTab key={tab.memberType} memberType={tab.memberType} />
-      </div>
+      <TapTabs labels={TABS.map((tab) => tab.label)} blue>
+        {(selected) => <JanapratinidhiTab memberType={TABS[selected]!.memberType} />}
+      </TapTabs>
     </>
   );
 }
