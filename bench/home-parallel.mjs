@@ -3,13 +3,12 @@
 // side by side; one after another would give about 5).
 // The figure is the median of several cold starts with the CPU slowed 4× (a cheap phone).
 // Usage: node bench/home-parallel.mjs [--no-build] [--delay=1000] [--slowdown=4] [--runs=5]
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildApp, serveBuiltApp } from './builtApp.mjs';
 
 const BUDGET = 1.3;
 const option = (name, fallback) =>
@@ -20,11 +19,7 @@ const runs = option('runs', 5);
 // A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
 const outDir = process.env.BUNDLE_OUT_DIR ?? join(tmpdir(), 'mezor-home-parallel');
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
-}
+buildApp(outDir);
 
 const fixture = (name) => readFileSync(`tests/e2e/fixtures/home/${name}.json`, 'utf8');
 const REPLIES = {
@@ -34,40 +29,19 @@ const REPLIES = {
   '/api/member?member_type_id=2': fixture('members-2'),
   '/api/nameplate': fixture('nameplate'),
 };
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-};
-
-const server = createServer((request, response) => {
-  const url = new URL(request.url ?? '/', 'http://x');
+const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
   if (url.pathname === '/dev/push/events') {
     // The development push channel stays open and quiet, as the service's does.
     response.writeHead(200, { 'content-type': 'text/event-stream' }).write(': open\n\n');
-    return;
+    return true;
   }
   if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/')) {
     const body = REPLIES[url.pathname + url.search] ?? '[]';
     setTimeout(() => response.writeHead(200, { 'content-type': 'application/json' }).end(body), delayMs);
-    return;
+    return true;
   }
-  const file = join(outDir, normalize(url.pathname === '/' ? '/index.html' : url.pathname));
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+  return false;
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
 
 /** One cold start: milliseconds from the home's first request to the home being complete. */
 async function measure(browser) {

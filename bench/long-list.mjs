@@ -2,12 +2,10 @@
 // prints the time from the tap to the list's first paint and the longest task after that paint, while the
 // rest of the list is drawn and the citizen scrolls through it. Budget: no task over 50 ms.
 // Usage: node bench/long-list.mjs [--no-build] [--slowdown=4]
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildApp, serveBuiltApp } from './builtApp.mjs';
 
 const ITEMS = 2000;
 const BUDGET_MS = 50;
@@ -17,9 +15,7 @@ const FLING_PX_PER_S = 5000;
 const outDir = process.env.BUNDLE_OUT_DIR ?? 'dist';
 const slowdown = Number(process.argv.find((arg) => arg.startsWith('--slowdown='))?.split('=')[1] ?? 4);
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
-}
+buildApp(outDir);
 
 // The fixture's notices over and over; pictures are a photo-like PNG of the build, as the service sends photos.
 const sample = JSON.parse(readFileSync('tests/e2e/fixtures/communication/suchana.json', 'utf8'));
@@ -37,36 +33,11 @@ const noticesFor = (origin) =>
   );
 let notices = '[]';
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-const server = createServer((request, response) => {
-  const path = new URL(request.url ?? '/', 'http://x').pathname;
-  if (path === '/api/suchana') {
-    response.writeHead(200, { 'content-type': 'application/json' }).end(notices);
-    return;
-  }
-  if (path.startsWith('/api/')) {
-    response.writeHead(200, { 'content-type': 'application/json' }).end('[]');
-    return;
-  }
-  const file = join(outDir, normalize(path === '/' ? '/index.html' : path));
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
+  if (!url.pathname.startsWith('/api/')) return false;
+  response.writeHead(200, { 'content-type': 'application/json' }).end(url.pathname === '/api/suchana' ? notices : '[]');
+  return true;
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
 notices = noticesFor(origin);
 
 /** The longest task on the page's main thread (where the mark was made) that starts after the mark, in ms. */
