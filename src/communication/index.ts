@@ -2,15 +2,15 @@ import { lazyView } from '../ui';
 
 // Each screen lands in its own chunk, loaded when it is first opened.
 export const SuchanaSamacharScreen = lazyView(() =>
-  import('./suchana/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
+  import('./notices/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
 );
 export const SidhaSamparkaScreen = lazyView(() =>
-  import('./sidhaSamparka/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
+  import('./contacts/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
 );
-export const AkaasmikScreen = lazyView(() => import('./aakasmik/AkaasmikScreen').then((m) => m.AkaasmikScreen));
-export const CallCenterScreen = lazyView(() => import('./aakasmik/CallCenterScreen').then((m) => m.CallCenterScreen));
+export const AkaasmikScreen = lazyView(() => import('./emergency/AkaasmikScreen').then((m) => m.AkaasmikScreen));
+export const CallCenterScreen = lazyView(() => import('./emergency/CallCenterScreen').then((m) => m.CallCenterScreen));
 export const JokhimPurnaThauScreen = lazyView(() =>
-  import('./jokhim/JokhimPurnaThauScreen').then((m) => m.JokhimPurnaThauScreen),
+  import('./risk/JokhimPurnaThauScreen').then((m) => m.JokhimPurnaThauScreen),
 );
 export const PhotoGalleryScreen = lazyView(() =>
   import('./gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
@@ -18,4 +18,4 @@ export const PhotoGalleryScreen = lazyView(() =>
 export const YoutubePlayerScreen = lazyView(() =>
   import('./video/YoutubePlayerScreen').then((m) => m.YoutubePlayerScreen),
 );
-export const JanaGunasoScreen = lazyView(() => import('./janaGunaso/JanaGunasoScreen').then((m) => m.JanaGunasoScreen));
+export const JanaGunasoScreen = lazyView(() => import('./grievances/JanaGunasoScreen').then((m) => m.JanaGunasoScreen));

@@ -16,18 +16,14 @@ export const Home = () =>
     },
   });
 export const JanapratinidhiKarmachari = lazyView(() =>
-  import('./janapratinidhi/JanapratinidhiKarmachari').then((m) => m.JanapratinidhiKarmachari),
+  import('./members/JanapratinidhiKarmachari').then((m) => m.JanapratinidhiKarmachari),
 );
-export const ParichayeScreen = lazyView(() => import('./parichaya/ParichayeScreen').then((m) => m.ParichayeScreen));
-export const WodaScreen = lazyView(() => import('./woda/WodaScreen').then((m) => m.WodaScreen));
-export const ParyetakiyaScreen = lazyView(() =>
-  import('./paryatakiya/ParyetakiyaScreen').then((m) => m.ParyetakiyaScreen),
-);
+export const ParichayeScreen = lazyView(() => import('./introduction/ParichayeScreen').then((m) => m.ParichayeScreen));
+export const WodaScreen = lazyView(() => import('./wards/WodaScreen').then((m) => m.WodaScreen));
+export const ParyetakiyaScreen = lazyView(() => import('./tourism/ParyetakiyaScreen').then((m) => m.ParyetakiyaScreen));
 export const MapScreen = lazyView(() => import('./map/MapScreen').then((m) => m.MapScreen));
-export const NagarikWodaScreen = lazyView(() =>
-  import('./nagarikWoda/NagarikWodaScreen').then((m) => m.NagarikWodaScreen),
-);
+export const NagarikWodaScreen = lazyView(() => import('./charter/NagarikWodaScreen').then((m) => m.NagarikWodaScreen));
 export const DigitalProfileScreen = lazyView(() =>
   import('./digitalProfile/DigitalProfileScreen').then((m) => m.DigitalProfileScreen),
 );
-export const YojanaScreen = lazyView(() => import('./yojana/YojanaScreen').then((m) => m.YojanaScreen));
+export const YojanaScreen = lazyView(() => import('./projects/YojanaScreen').then((m) => m.YojanaScreen));

@@ -1,10 +1,10 @@
 import { lazyView } from '../ui';
 
-export const SewaharuScreen = lazyView(() => import('./sewaharu/SewaharuScreen').then((m) => m.SewaharuScreen));
+export const SewaharuScreen = lazyView(() => import('./catalogue/SewaharuScreen').then((m) => m.SewaharuScreen));
 export const SewaharuDetailScreen = lazyView<{ title: string }>(() =>
-  import('./sewaharu/SewaharuDetailScreen').then((m) => m.SewaharuDetailScreen),
+  import('./catalogue/SewaharuDetailScreen').then((m) => m.SewaharuDetailScreen),
 );
 export const NotificationScreen = lazyView(() =>
-  import('./notification/NotificationScreen').then((m) => m.NotificationScreen),
+  import('./notifications/NotificationScreen').then((m) => m.NotificationScreen),
 );
 export const WeatherScreen = lazyView(() => import('./weather/WeatherScreen').then((m) => m.WeatherScreen));

@@ -42,7 +42,7 @@ test.describe('representatives and staff', () => {
     await tab(page, 'कर्मचारी').click();
     await expect(panel(page).getByText('दिपक कुमार थापा')).toBeVisible();
     await page.evaluate(async () => {
-      const path = '/src/info/janapratinidhi/filterJanapratinidhiStateBloc.ts';
+      const path = '/src/info/members/filterJanapratinidhiStateBloc.ts';
       const { filterJanapratinidhiStateBloc } = await import(/* @vite-ignore */ path);
       filterJanapratinidhiStateBloc.addData({ wardId: 5 });
     });

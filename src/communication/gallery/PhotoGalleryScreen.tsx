@@ -2,7 +2,7 @@ import { Endpoints } from '../../api';
 import { decodeList, PhotoGallery } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { MyImageViewer, maxHeight, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
-import { LongList } from '../LongList';
+import { LongList } from '../../ui/LongList';
 import styles from './PhotoGalleryScreen.module.css';
 
 const decode = (data: unknown) => decodeList(PhotoGallery, data);

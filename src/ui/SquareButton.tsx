@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../ui/icons';
+import { Icon, type IconName } from './icons';
 import styles from './SquareButton.module.css';
 
 type Props = { icon: IconName; label: string; onPress?: (() => void) | undefined };

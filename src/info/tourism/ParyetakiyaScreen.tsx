@@ -3,7 +3,7 @@ import { ApiResponse, Endpoints } from '../../api';
 import { decodeList, Paryetakiya, type WardModel } from '../../models';
 import { AppBarCustom } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest } from '../../ui';
-import { officeName } from '../woda/officeName';
+import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
 import { PlaceCard } from './PlaceCard';
 

@@ -4,8 +4,8 @@ import { DisasterAreaModel, decodeList } from '../../models';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
-import { LongList } from '../LongList';
-import { SquareButton } from '../SquareButton';
+import { LongList } from '../../ui/LongList';
+import { SquareButton } from '../../ui/SquareButton';
 import styles from './JokhimPurnaThauScreen.module.css';
 
 const decode = (data: unknown) => decodeList(DisasterAreaModel, data);

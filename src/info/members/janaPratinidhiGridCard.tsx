@@ -1,6 +1,6 @@
 import type { JanapratinidhiDetail } from '../../models';
 import { maxWidth, myCachedNetworkImage, type ViewContext } from '../../ui';
-import styles from './janaPratinidhiCard.module.css';
+import styles from './janaPratinidhiGridCard.module.css';
 import { showJanapratinidhiDialog } from './showJanapratinidhiDialog';
 import { wardLine } from './wardLine';
 

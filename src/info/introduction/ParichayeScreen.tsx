@@ -5,7 +5,7 @@ import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
-import { officeName } from '../woda/officeName';
+import { officeName } from '../wards/officeName';
 import styles from './ParichayeScreen.module.css';
 
 // The introduction starts open, the other sections closed.

@@ -5,9 +5,9 @@ import { AakasmikSewaModel, decodeList, type Emergencycontact } from '../../mode
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
 import { OpenListView, useScreen } from '../../ui';
-import { ContactRow } from '../ContactRow';
-import { LongList } from '../LongList';
-import { SquareButton } from '../SquareButton';
+import { ContactRow } from '../../ui/ContactRow';
+import { LongList } from '../../ui/LongList';
+import { SquareButton } from '../../ui/SquareButton';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
 

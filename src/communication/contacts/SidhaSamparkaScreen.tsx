@@ -4,7 +4,7 @@ import type { SidhaSamparka } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { NO_STATE_YET, noRecordWidgtt, RequestView, useScreen } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { LongList } from '../LongList';
+import { LongList } from '../../ui/LongList';
 import styles from './SidhaSamparkaScreen.module.css';
 
 // The typed fetch has decoded the records already; anything else arrives as an error state.

@@ -1,7 +1,7 @@
 import type { NamePlateModel } from '../../models';
 import type { ViewContext } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { ProfileDialog } from '../janapratinidhi/ProfileDialog';
+import { ProfileDialog } from '../members/ProfileDialog';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, presenceOf } from './presence';
 import styles from './showNamePlateDialog.module.css';
 

@@ -2,7 +2,7 @@ import { Endpoints } from '../../api';
 import { decodeList, SuchanaModel } from '../../models';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
-import { LongList } from '../LongList';
+import { LongList } from '../../ui/LongList';
 import { displayDate } from './displayDate';
 import { SuchanaDetail } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';

@@ -5,7 +5,7 @@ import { RequestView, useScreen, useStream } from '../../ui';
 import { decodedList, NoRecordLine } from '../home/sections';
 import { filterJanapratinidhiStateBloc } from './filterJanapratinidhiStateBloc';
 import styles from './JanapratinidhiTab.module.css';
-import { janaPratinidhiCard } from './janaPratinidhiCard';
+import { janaPratinidhiCard } from './janaPratinidhiGridCard';
 
 /** The members of one type ("1" representatives, "2" staff), asked for again for every filter value. */
 export function JanapratinidhiTab({ memberType }: { memberType: string }) {

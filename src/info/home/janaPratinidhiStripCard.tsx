@@ -1,9 +1,9 @@
 import type { JanapratinidhiDetail } from '../../models';
 import { myCachedNetworkImageCircle, type ViewContext } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { showJanapratinidhiDialog } from '../janapratinidhi/showJanapratinidhiDialog';
-import { wardLine } from '../janapratinidhi/wardLine';
-import styles from './janaPratinidhiCard.module.css';
+import { showJanapratinidhiDialog } from '../members/showJanapratinidhiDialog';
+import { wardLine } from '../members/wardLine';
+import styles from './janaPratinidhiStripCard.module.css';
 
 /** A member's chip on the home strips; a tap opens the member's detail. */
 export function janaPratinidhiCard(context: ViewContext, member: JanapratinidhiDetail) {

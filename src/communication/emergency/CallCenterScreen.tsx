@@ -2,9 +2,9 @@ import { Endpoints } from '../../api';
 import { CallCenterModel, decodeList } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { OpenListView } from '../../ui';
-import { ContactRow } from '../ContactRow';
-import { LongList } from '../LongList';
-import { SquareButton } from '../SquareButton';
+import { ContactRow } from '../../ui/ContactRow';
+import { LongList } from '../../ui/LongList';
+import { SquareButton } from '../../ui/SquareButton';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
 
