@@ -48,7 +48,7 @@ export function LoginScreen() {
   };
 
   return (
-    <main class={styles.page}>
+    <div class={styles.page} lang="en">
       <img class={styles.logo} src={logo} alt="Mezor Tirvani" height="130" width="130" />
       <h1 class={styles.welcome}>Welcome</h1>
       <p class={styles.lead}>Please login to continue</p>
@@ -72,6 +72,6 @@ export function LoginScreen() {
           Register
         </button>
       </section>
-    </main>
+    </div>
   );
 }

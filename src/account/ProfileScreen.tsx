@@ -20,7 +20,7 @@ export function ProfileScreen() {
   return (
     <div class={styles.page}>
       <AppBarCustom title="प्रोफाइल" />
-      <main class={styles.body}>
+      <div class={styles.body}>
         <div class={styles.row}>
           {_profilePic()}
           <div class={styles.identity}>
@@ -31,7 +31,7 @@ export function ProfileScreen() {
         <button type="button" class={styles.logout} onClick={logout}>
           Logout
         </button>
-      </main>
+      </div>
     </div>
   );
 }

@@ -50,9 +50,9 @@ export function Register() {
   };
 
   return (
-    <div class={styles.page}>
-      <AppBarCustom title="Signup" blue />
-      <main class={styles.body}>
+    <div class={styles.page} lang="en">
+      <AppBarCustom title="Signup" blue lang="en" />
+      <div class={styles.body}>
         <h1 class={styles.heading}>Create Account</h1>
         <CustomTextField
           label="Name (Nepali)"
@@ -88,7 +88,7 @@ export function Register() {
             Login
           </button>
         </p>
-      </main>
+      </div>
     </div>
   );
 }

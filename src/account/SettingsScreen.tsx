@@ -27,8 +27,8 @@ export function SettingsScreen() {
   const context = useScreen();
   const close = () => context.pop();
   return (
-    <div class={styles.page}>
-      <AppBarCustom title="Settings" />
+    <div class={styles.page} lang="en">
+      <AppBarCustom title="Settings" lang="en" />
       <ul class={styles.list}>
         {myCard(close, 'About us')}
         {myCard(() => launchFromTap(config.privacyUrl), 'Policy')}

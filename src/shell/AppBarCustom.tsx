@@ -1,13 +1,14 @@
 import { Icon } from '../ui/icons';
+import { type Lang, NAMES } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppBarCustom.module.css';
 
 /** The bar of every inner screen: a back arrow and the title; white, or the app's blue where a form asks. */
-export function AppBarCustom({ title, blue = false }: { title: string; blue?: boolean }) {
+export function AppBarCustom({ title, blue = false, lang = 'ne' }: { title: string; blue?: boolean; lang?: Lang }) {
   const context = useScreen();
   return (
     <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
-      <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
+      <button type="button" class={styles.back} aria-label={NAMES[lang].back} onClick={() => context.pop()}>
         <Icon name="back" size={24} />
       </button>
       <h1 class={styles.title}>{title}</h1>

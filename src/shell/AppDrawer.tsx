@@ -3,6 +3,7 @@ import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { Icon, type IconName } from '../ui/icons';
+import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
@@ -61,7 +62,7 @@ export function AppDrawer() {
 
   return (
     <>
-      <button type="button" class={styles.menu} aria-label="Menu" aria-expanded={open} onClick={() => setOpen(true)}>
+      <button type="button" class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
         <Icon name="menu" size={24} />
       </button>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
@@ -69,6 +70,7 @@ export function AppDrawer() {
         ref={panel}
         class={styles.drawer}
         aria-label="Menu"
+        lang="en"
         onCancel={(event) => {
           event.preventDefault();
           close();

@@ -1,4 +1,5 @@
 import { Icon } from '../ui/icons';
+import { en } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
@@ -7,10 +8,10 @@ import { navigateToLogin } from './navigation';
 export function LogoutDialog({ close }: { close: () => void }) {
   const context = useScreen();
   return (
-    <div class={styles.panel}>
+    <div class={styles.panel} lang="en">
       <div class={styles.header}>
         <h2 class={styles.title}>Log Out</h2>
-        <button type="button" class={styles.close} aria-label="Close" onClick={close}>
+        <button type="button" class={styles.close} aria-label={en.close} onClick={close}>
           <Icon name="close" size={24} />
         </button>
       </div>

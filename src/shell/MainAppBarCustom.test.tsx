@@ -39,24 +39,24 @@ describe('the main app bar', () => {
   it('shows the stored count, counts a notice, and however often it is redrawn keeps one subscription', async () => {
     const { rerender } = render(<Navigator first={<MainAppBarCustom />} />);
     for (let i = 0; i < 5; i++) rerender(<Navigator first={<MainAppBarCustom />} />);
-    expect(screen.getByRole('button', { name: 'Notifications 2' })).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'सूचनाहरू 2' })).not.toBeNull();
     expect(push.listeners).toBe(1);
 
     push.deliver({ messageId: 'm', data: { type: 'Notice' } });
     await flush();
-    expect(screen.getByRole('button', { name: 'Notifications 3' })).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'सूचनाहरू 3' })).not.toBeNull();
   });
 
   it('the bell resets the count and opens the notifications screen; the weather icon opens the weather', async () => {
     render(<Navigator first={<MainAppBarCustom />} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Notifications 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'सूचनाहरू 2' }));
     await flush();
     expect(sharedPrefs.getIntData(PrefKeys.notificationCount)).toBe(0);
     expect(heading('notifications')).not.toBeNull();
 
     cleanup();
     render(<Navigator first={<MainAppBarCustom />} />);
-    expect(screen.getByRole('button', { name: 'Notifications 0' })).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'सूचनाहरू 0' })).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'मौसम' }));
     expect(heading('weather')).not.toBeNull();
     expect(push.listeners).toBe(1);

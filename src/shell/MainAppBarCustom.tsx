@@ -4,6 +4,7 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
 import { WeatherIcon } from './icons';
@@ -26,13 +27,15 @@ export function MainAppBarCustom() {
         <img src={logo} alt="" width="34" height="34" />
       </span>
       <div class={styles.titles}>
-        <h1 class={styles.title}>Mezor Tirvani</h1>
+        <h1 class={styles.title} lang="en">
+          Mezor Tirvani
+        </h1>
         <p class={styles.address}>{config.addressLine}</p>
       </div>
       <button
         type="button"
         class={styles.action}
-        aria-label="मौसम"
+        aria-label={ne.weather}
         onClick={() => navigateTo(context, appScreens().weather())}
       >
         <WeatherIcon />

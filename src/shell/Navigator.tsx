@@ -44,6 +44,8 @@ function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; 
   return (
     <section
       class={`${styles.screen} ${entry.slides ? styles.slides : ''} ${top ? '' : styles.below}`}
+      role={top ? 'main' : undefined}
+      data-screen={entry.id}
       inert={!top}
       aria-hidden={!top}
     >
@@ -85,11 +87,66 @@ function Dialog({ stack, entry, context }: { stack: ScreenStack; entry: DialogEn
   );
 }
 
+/** Puts focus on a screen's heading, once the screen (perhaps still loading) has drawn one. */
+function focusHeading(screen: HTMLElement): () => void {
+  const focus = () => {
+    const heading = screen.querySelector<HTMLElement>('h1');
+    if (!heading) return false;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (focus()) observer.disconnect();
+  });
+  observer.observe(screen, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * A screen that opens takes focus to its heading; the screen that shows again after Back gives it back to the
+ * control that opened the one above, so a screen reader carries on where the citizen was.
+ */
+function useScreenFocus(stack: ScreenStack, frame: { current: HTMLElement | null }) {
+  const openers = useMemo(() => new WeakMap<StackEntry, HTMLElement>(), []);
+  const shownTop = useRef(stack.top);
+  const top = stack.top;
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = top;
+    const screen = frame.current?.querySelector<HTMLElement>(`[data-screen="${top.id}"]`);
+    if (before === top || !screen) return;
+    const opener = openers.get(top);
+    openers.delete(top);
+    if (opener?.isConnected) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    return focusHeading(screen);
+  }, [top, openers, frame]);
+  // Called as the stack changes, before the screen below turns inert and loses focus.
+  return (next: StackEntry) => {
+    const before = shownTop.current;
+    const active = document.activeElement;
+    if (next !== before && stack.contains(before) && active instanceof HTMLElement) openers.set(before, active);
+  };
+}
+
 /** The app's one stack of screens, with its dialogs, mirrored in the browser history. */
 export function Navigator({ first }: { first: VNode }) {
   const stack = useMemo(() => new ScreenStack(first, window.history), []);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
-  useEffect(() => stack.subscribe(() => redraw(undefined)), [stack]);
+  const frame = useRef<HTMLDivElement>(null);
+  const noteOpener = useScreenFocus(stack, frame);
+  useEffect(
+    () =>
+      stack.subscribe(() => {
+        noteOpener(stack.top);
+        redraw(undefined);
+      }),
+    [stack],
+  );
   useEffect(() => {
     const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
     window.addEventListener('popstate', onPop);
@@ -98,7 +155,7 @@ export function Navigator({ first }: { first: VNode }) {
   const top = stack.top;
   const topContext = useMemo(() => contextFor(stack, top), [stack, top]);
   return (
-    <div class={styles.stack}>
+    <div class={styles.stack} ref={frame}>
       {stack.entries.map((entry) => (
         <Screen key={entry.id} stack={stack} entry={entry} top={entry === top} />
       ))}

@@ -3,6 +3,7 @@ import type { HelperBloc } from '../api/helperBloc';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { Icon } from '../ui/icons';
+import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
 import { attachBell } from './foregroundHandler';
@@ -30,7 +31,7 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
   return (
     <span class={styles.bell}>
       <Icon name="bell" size={26} />
-      <span class="visually-hidden">{`Notifications ${count}`}</span>
+      <span class="visually-hidden">{`${ne.notifications} ${count}`}</span>
       <span class={styles.count} aria-hidden="true">
         {count}
       </span>

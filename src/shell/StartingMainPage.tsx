@@ -5,6 +5,7 @@ import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { Icon, type IconName } from '../ui/icons';
 import { dialog } from '../ui/MessageDialog';
+import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
 import { MessengerIcon } from './icons';
@@ -58,12 +59,12 @@ export function StartingMainPage() {
       <button
         type="button"
         class={styles.messenger}
-        aria-label="Messenger"
+        aria-label={ne.messenger}
         onClick={() => launchFromTap(config.messengerUrl, true)}
       >
         <MessengerIcon />
       </button>
-      <nav class={styles.bar} aria-label="Main" ref={labels}>
+      <nav class={styles.bar} aria-label={ne.mainTabs} ref={labels}>
         {TABS.map(({ label, icon }, index) => (
           <button
             key={label}
@@ -81,7 +82,7 @@ export function StartingMainPage() {
         <button
           type="button"
           class={styles.centre}
-          aria-label="परिचय"
+          aria-label={ne.introduction}
           onClick={() => navigateTo(context, appScreens().introduction())}
         >
           <img src={logo} alt="" width="52" height="52" />

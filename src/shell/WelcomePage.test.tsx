@@ -45,7 +45,7 @@ async function start(push: ReturnType<typeof createFakePush>) {
   return view;
 }
 
-const mainPage = () => screen.queryByRole('navigation', { name: 'Main' });
+const mainPage = () => screen.queryByRole('navigation', { name: 'मुख्य' });
 
 describe('the welcome page', () => {
   it('gives way to the main page once, after three seconds, even when redrawn meanwhile', async () => {
@@ -61,7 +61,7 @@ describe('the welcome page', () => {
     });
     expect(mainPage()).not.toBeNull();
     expect(screen.queryByText('MEZOR TIRVANI')).toBeNull();
-    expect(screen.getAllByRole('navigation', { name: 'Main' })).toHaveLength(1);
+    expect(screen.getAllByRole('navigation', { name: 'मुख्य' })).toHaveLength(1);
     expect(device.entries.get(PrefKeys.isFloating)).toBe(false);
   });
 

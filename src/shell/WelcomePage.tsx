@@ -32,11 +32,11 @@ export function WelcomePage() {
     return () => clearTimeout(timer);
   }, [context]);
   return (
-    <main class={styles.page}>
+    <div class={styles.page}>
       <span class={styles.circle}>
         <img src={logo} alt="" width="96" height="96" />
       </span>
       <h1 class={styles.title}>MEZOR TIRVANI</h1>
-    </main>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import styles from './ColorLoader.module.css';
 import { px } from './cssLength';
 import { cyclePosition, ringRadius } from './loaderMotion';
+import { ne } from './names';
 
 const COLOURS = [
   'var(--amber)',
@@ -42,7 +43,7 @@ export function ColorLoader({ radius, dotRadius }: { radius: number; dotRadius: 
 
   const { turn, ring } = frame;
   return (
-    <div class={styles.box} role="progressbar" aria-label="Loading">
+    <div class={styles.box} role="progressbar" aria-label={ne.loading}>
       <div class={styles.square} style={{ transform: `rotate(${turn}turn)` }}>
         <span class={styles.place}>
           <Dot size={ring} color="var(--faint-grey)" />

@@ -4,6 +4,7 @@ import type { HelperBloc } from '../api/helperBloc';
 import styles from './CustomTextField.module.css';
 import { filterField } from './devanagari';
 import { Icon } from './icons';
+import { en } from './names';
 import { RichTextCustom } from './RichTextCustom';
 import { useStream } from './useStream';
 
@@ -96,7 +97,7 @@ export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps)
         <button
           type="button"
           class={styles.eye}
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={hidden ? en.showPassword : en.hidePassword}
           // Focus stays in the field, so the phone's keyboard stays open.
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}

@@ -7,7 +7,7 @@ function ErrorView({ message, retry }: Props) {
   return (
     <div class={styles.error} role="alert">
       <p class={styles.message}>{message}</p>
-      <button type="button" class={styles.retry} disabled={!retry} onClick={() => retry?.()}>
+      <button type="button" class={styles.retry} lang="en" disabled={!retry} onClick={() => retry?.()}>
         Retry
       </button>
     </div>

@@ -17,10 +17,10 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
       <h2 class={styles.header}>{title}</h2>
       <p class={styles.message}>{message}</p>
       <div class={styles.actions}>
-        <button type="button" class={styles.outlined} onClick={close}>
+        <button type="button" class={styles.outlined} lang="en" onClick={close}>
           No
         </button>
-        <button type="button" class={styles.filled} onClick={yes}>
+        <button type="button" class={styles.filled} lang="en" onClick={yes}>
           Yes
         </button>
       </div>
@@ -42,7 +42,7 @@ export class MessageDialog {
     context.showDialog((close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
         <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>{message}</p>
-        <button type="button" class={styles.ok} onClick={close}>
+        <button type="button" class={styles.ok} lang="en" onClick={close}>
           Ok
         </button>
       </div>
@@ -53,10 +53,13 @@ export class MessageDialog {
   showLoginRequiredMessageDialog(context: ViewContext): void {
     context.showDialog((close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${styles.green}`}>Login</p>
+        <p class={`${styles.message} ${styles.green}`} lang="en">
+          Login
+        </p>
         <button
           type="button"
           class={styles.ok}
+          lang="en"
           onClick={() => {
             close();
             context.navigateToLogin();

@@ -1,6 +1,7 @@
 import { Icon } from './icons';
 import styles from './MyImageViewer.module.css';
 import { myCachedNetworkImage } from './NetworkImage';
+import { ne } from './names';
 import { useScreen } from './viewContext';
 import { useZoomPan } from './zoomPan';
 
@@ -9,15 +10,16 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
   const context = useScreen();
   const { view, handlers } = useZoomPan();
   return (
-    <main class={styles.viewer}>
+    <div class={styles.viewer}>
+      <h1 class="visually-hidden">{alt || ne.picture}</h1>
       <div class={styles.area} {...handlers}>
         <div class={styles.picture} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
           {myCachedNetworkImage({ width: '100%', height: '50dvh', url, alt, fit: 'cover' })}
         </div>
       </div>
-      <button type="button" class={styles.back} aria-label="Back" onClick={() => context.pop()}>
+      <button type="button" class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
         <Icon name="back" size={24} />
       </button>
-    </main>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import logo from '../assets/app_logo.svg';
 import { myCachedNetworkImage, myCachedNetworkImageCircle } from './NetworkImage';
 
 const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-const ring = () => screen.queryByRole('progressbar', { name: 'Loading picture' });
+const ring = () => screen.queryByRole('progressbar', { name: 'तस्बिर लोड हुँदैछ' });
 
 describe('network images', () => {
   afterEach(cleanup);

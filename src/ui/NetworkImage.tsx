@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import logo from '../assets/app_logo.svg';
 import { px } from './cssLength';
 import styles from './NetworkImage.module.css';
+import { ne } from './names';
 import { ProgressRing } from './ProgressRing';
 
 /** How a picture fills its box (the CSS object-fit values). */
@@ -35,7 +36,7 @@ function NetworkImage({ width, height, url, alt = '', rounding, fit, position }:
       )}
       {phase === 'loading' && (
         <span class={styles.centre}>
-          <ProgressRing size={22} label="Loading picture" />
+          <ProgressRing size={22} label={ne.loadingPicture} />
         </span>
       )}
     </span>

@@ -54,7 +54,7 @@ async function restartWith(page: Page, entries: Record<string, unknown>): Promis
   await mainNav(page).waitFor();
 }
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 // By role, so that the fields of screens hidden below the top one do not count.
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });

@@ -25,11 +25,11 @@ test.describe('direct contacts', () => {
       '(प्रशासन शाखा)',
     ]);
     // A long address wraps inside the card.
-    const mail = full.getByRole('button', { name: /^Mail/ });
+    const mail = full.getByRole('button', { name: /^इमेल पठाउनुहोस्/ });
     expect((await mail.boundingBox())!.width).toBeLessThanOrEqual((await full.boundingBox())!.width);
     await page.screenshot({ path: '/tmp/shots/comm/direct-contacts.png' });
 
-    await full.getByRole('button', { name: 'Call 9858061100' }).click();
+    await full.getByRole('button', { name: 'फोन गर्नुहोस् 9858061100' }).click();
     await mail.click();
     // Without a number or an address the lines open nothing, and the missing records show no line.
     const bare = contactCard(page, 'सीता कुमारी थापा');
@@ -45,7 +45,7 @@ test.describe('emergency contacts', () => {
     const requests = recordRequests(page);
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
     await openFromHome(page, 'आकस्मिक');
-    const strip = page.getByRole('group', { name: 'Emergency service types' });
+    const strip = page.getByRole('group', { name: 'आकस्मिक सेवाका प्रकार' });
     const type = (name: string) => strip.getByRole('button', { name });
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('article')).toHaveCount(2);
@@ -76,16 +76,16 @@ test.describe('emergency contacts', () => {
     for (const hidden of ['9858000001', 'secret-police@tirvani.example', '9858000002']) {
       await expect(page.getByText(hidden)).toHaveCount(0);
     }
-    await police.getByRole('button', { name: 'Call प्रहरी आपतकालीन सेवा' }).click();
+    await police.getByRole('button', { name: 'प्रहरी आपतकालीन सेवा फोन गर्नुहोस्' }).click();
     await expect.poll(launched).toEqual(['tel://100']);
 
     // Without a first number the line is empty and the call button inert; unreadable coordinates, no map.
     const office = contactCard(page, 'इलाका प्रहरी कार्यालय, तिर्वानी');
     await expect(office.locator('p')).toHaveText(['', 'तिर्वानी-४']);
-    await expect(office.getByRole('button', { name: /^Call/ })).toBeDisabled();
-    await expect(office.getByRole('button', { name: /on the map$/ })).toBeDisabled();
+    await expect(office.getByRole('button', { name: /फोन गर्नुहोस्$/ })).toBeDisabled();
+    await expect(office.getByRole('button', { name: /नक्सामा देखाउनुहोस्$/ })).toBeDisabled();
 
-    await police.getByRole('button', { name: 'Show प्रहरी आपतकालीन सेवा on the map' }).click();
+    await police.getByRole('button', { name: 'प्रहरी आपतकालीन सेवा नक्सामा देखाउनुहोस्' }).click();
     await expect(page.getByRole('heading', { name: 'प्रहरी आपतकालीन सेवा' })).toBeVisible();
     await expect(page.getByRole('application', { name: 'प्रहरी आपतकालीन सेवा' })).toBeVisible();
     await back(page);
@@ -100,8 +100,8 @@ test.describe('call centre', () => {
     await openFromHome(page, 'कल सेन्टर');
     await expect(page.getByRole('article').locator('h2')).toHaveText(callCenter.map((line) => line.title));
     await page.screenshot({ path: '/tmp/shots/comm/call-centre.png' });
-    await page.getByRole('button', { name: 'Call हेलो सरकार (गुनासो सुनुवाइ)' }).click();
-    await expect(page.getByRole('button', { name: 'Call महिला हेल्पलाइन' })).toBeDisabled();
+    await page.getByRole('button', { name: 'हेलो सरकार (गुनासो सुनुवाइ) फोन गर्नुहोस्' }).click();
+    await expect(page.getByRole('button', { name: 'महिला हेल्पलाइन फोन गर्नुहोस्' })).toBeDisabled();
     await expect.poll(launched).toEqual(['tel://1111']);
   });
 });

@@ -22,7 +22,7 @@ test.describe('photo gallery', () => {
     await openFromHome(page, 'फोटो');
     await expect(page.getByText(gallery[0]!.title, { exact: true })).toBeVisible();
     await expect(page.getByText('No photos found', { exact: true })).toHaveCount(1);
-    const photo = page.getByRole('button', { name: `Open ${gallery[0]!.title}` });
+    const photo = page.getByRole('button', { name: `${gallery[0]!.title} तस्बिर खोल्नुहोस्` });
     expect((await photo.boundingBox())!.height).toBeCloseTo(800 / 4, 1);
     await page.screenshot({ path: '/tmp/shots/comm/photos.png' });
 
@@ -52,34 +52,34 @@ test.describe('video', () => {
 
   test('the controls wait for the player; then next and previous go round the list', async ({ page }) => {
     await openFromHome(page, 'भिडियो');
-    for (const name of ['Previous video', 'Play', 'Mute', 'Next video']) {
+    for (const name of ['अघिल्लो भिडियो', 'चलाउनुहोस्', 'आवाज बन्द गर्नुहोस्', 'अर्को भिडियो']) {
       await expect(control(page, name)).toBeDisabled();
     }
-    await expect(control(page, 'Full screen')).toBeEnabled();
-    await control(page, 'Full screen').click();
+    await expect(control(page, 'पूरा पर्दा')).toBeEnabled();
+    await control(page, 'पूरा पर्दा').click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
     // In full screen the way back is the player's own button, shown with its actions after a tap.
-    await control(page, 'Show the player actions').click();
+    await control(page, 'प्लेयरका बटनहरू देखाउनुहोस्').click();
     await control(page, 'Toggle full screen').click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     expect(await calls(page)).toEqual([`create ${first}`]);
     await page.screenshot({ path: '/tmp/shots/comm/video-not-ready.png' });
 
     await ready(page);
-    await expect(control(page, 'Pause')).toBeEnabled();
+    await expect(control(page, 'रोक्नुहोस्')).toBeEnabled();
     await expect(shown(page, `Video ${first}`)).toBeVisible();
     await expect(shown(page, 'Tirvani Channel')).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/comm/video.png' });
 
     for (const expected of [second, third, first]) {
-      await control(page, 'Next video').click();
+      await control(page, 'अर्को भिडियो').click();
       await expect(shown(page, `Video ${expected}`)).toBeVisible();
     }
-    await control(page, 'Previous video').click();
+    await control(page, 'अघिल्लो भिडियो').click();
     await expect(shown(page, `Video ${third}`)).toBeVisible();
-    await control(page, 'Pause').click();
-    await control(page, 'Mute').click();
-    await control(page, 'Unmute').click();
+    await control(page, 'रोक्नुहोस्').click();
+    await control(page, 'आवाज बन्द गर्नुहोस्').click();
+    await control(page, 'आवाज खोल्नुहोस्').click();
     expect(await calls(page)).toEqual([
       `create ${first}`,
       `load ${second}`,
@@ -90,13 +90,13 @@ test.describe('video', () => {
       'mute',
       'unMute',
     ]);
-    await expect(control(page, 'Play')).toBeEnabled();
+    await expect(control(page, 'चलाउनुहोस्')).toBeEnabled();
   });
 
   test('the end of a video starts the next and says so', async ({ page }) => {
     await openFromHome(page, 'भिडियो');
     await ready(page);
-    await control(page, 'Previous video').click();
+    await control(page, 'अघिल्लो भिडियो').click();
     await expect(shown(page, `Video ${third}`)).toBeVisible();
     await page.evaluate(() => window.fakeYouTube.end());
     await expect(page.getByRole('status').getByText('Next Video Started!', { exact: true })).toBeVisible();
@@ -110,12 +110,12 @@ test.describe('video', () => {
     await showOverBase(page, 'YoutubePlayerScreen');
     await expect(page.getByRole('heading', { name: 'भिडियो' })).toBeVisible();
     await ready(page);
-    await expect(control(page, 'Pause')).toBeEnabled();
+    await expect(control(page, 'रोक्नुहोस्')).toBeEnabled();
     await page.evaluate(() => window.openOver());
     await expect(page.getByRole('heading', { name: 'अर्को' })).toBeVisible();
     await expect.poll(() => calls(page)).toEqual([`create ${first}`, 'pause']);
     await back(page);
-    await expect(control(page, 'Play')).toBeEnabled();
+    await expect(control(page, 'चलाउनुहोस्')).toBeEnabled();
     await back(page);
     await expect(page.getByText('आधार')).toBeVisible();
     expect((await calls(page)).slice(1)).toEqual(['pause', 'pause', 'destroy']);
@@ -125,9 +125,9 @@ test.describe('video', () => {
 test('offline, the player says it could not load and the screen stays usable', async ({ page }) => {
   await openFromHome(page, 'भिडियो');
   await expect(page.getByRole('alert').getByText('The video player could not be loaded')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Next video' })).toBeDisabled();
-  await expect(page.getByRole('button', { name: 'Full screen' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'अर्को भिडियो' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'पूरा पर्दा' })).toBeEnabled();
   await page.screenshot({ path: '/tmp/shots/comm/video-offline.png' });
   await back(page);
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'मुख्य' })).toBeVisible();
 });

@@ -8,7 +8,7 @@ async function openNotices(page: Page): Promise<void> {
   await serveFixture(page, '/api/suchana', suchana);
   await serveFixture(page, '/api/samachar', samachar);
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'सूचना' }).click();
+  await page.getByRole('navigation', { name: 'मुख्य' }).getByRole('button', { name: 'सूचना' }).click();
   await expect(page.getByRole('heading', { name: 'सूचना/समाचार' })).toBeVisible();
 }
 
@@ -92,7 +92,7 @@ test.describe('notices and news', () => {
     await page.screenshot({ path: '/tmp/shots/comm/notice-detail.png' });
 
     // The picture opens full screen; back returns to the detail, then to the list.
-    await page.getByRole('button', { name: 'Open the picture' }).click();
+    await page.getByRole('button', { name: 'तस्बिर खोल्नुहोस्' }).click();
     await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeHidden();
     await back(page);
     await expect(page.getByRole('heading', { name: 'सूचना', exact: true })).toBeVisible();
@@ -104,7 +104,7 @@ test.describe('notices and news', () => {
     await openNotices(page);
     await card(page, suchana[1]!.title).click();
     await expect(page.getByRole('heading', { name: suchana[1]!.title })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open the picture' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'तस्बिर खोल्नुहोस्' })).toHaveCount(0);
   });
 
   test('after a failed request the tab stays empty: the dialog has told the citizen', async ({ page }) => {

@@ -19,10 +19,10 @@ test.describe('risky places', () => {
     ]);
     // Every place is listed whatever its status; one without a latitude has no map.
     const other = page.getByRole('article').filter({ hasText: 'कर्णाली नदी कटान क्षेत्र' });
-    await expect(other.getByRole('button', { name: /on the map$/ })).toBeDisabled();
+    await expect(other.getByRole('button', { name: /नक्सामा देखाउनुहोस्$/ })).toBeDisabled();
     await page.screenshot({ path: '/tmp/shots/comm/risky-places.png' });
 
-    await place.getByRole('button', { name: 'Show सिम्लेटार पहिरो क्षेत्र on the map' }).click();
+    await place.getByRole('button', { name: 'सिम्लेटार पहिरो क्षेत्र नक्सामा देखाउनुहोस्' }).click();
     await expect(page.getByRole('heading', { name: 'सिम्लेटार पहिरो क्षेत्र' })).toBeVisible();
     const circle = page.locator('.leaflet-overlay-pane path');
     await expect(circle).toBeVisible();

@@ -91,7 +91,7 @@ export async function openApp(
   if (!options.realService) await fixtures(page);
   await page.goto(options.path ?? '/');
   if (options.waitForMain !== false) {
-    await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('navigation', { name: 'मुख्य' }).waitFor({ timeout: 10_000 });
   }
 }
 

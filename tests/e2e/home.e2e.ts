@@ -41,7 +41,7 @@ test.describe('the home', () => {
     await expect(login.getByText('Login', { exact: true })).toBeVisible();
     await login.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'मुख्य' })).toHaveCount(0);
   });
 
   test('a signed-in citizen tapping "जनगुनासो" gets the grievances directly', async ({ page }) => {
@@ -62,7 +62,7 @@ test.describe('the home', () => {
         }),
     );
     await page.reload();
-    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.getByRole('navigation', { name: 'मुख्य' }).waitFor();
     await tapText(page, 'जनगुनासो');
     await expect(page.getByRole('heading', { name: 'जनगुनासो' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);

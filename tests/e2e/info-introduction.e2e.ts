@@ -6,7 +6,7 @@ const PALIKA_INFO = '/api/palika-info';
 
 async function openIntroduction(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'परिचय' }).click();
+  await page.getByRole('navigation', { name: 'मुख्य' }).getByRole('button', { name: 'परिचय' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'परिचय' })).toBeVisible();
 }
 

@@ -84,7 +84,7 @@ test.describe('representatives and staff', () => {
     await detail.getByRole('button', { name: '9842023456' }).click();
     await detail.getByRole('button', { name: 'upadhyaksha@tirvani.gov.np' }).click();
     await expect.poll(launched).toEqual(['tel://9842023456', 'mailto:upadhyaksha@tirvani.gov.np']);
-    await detail.getByRole('button', { name: 'Close' }).click();
+    await detail.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // A member without an address has no mail line to tap.

@@ -26,7 +26,7 @@ test('after push messages the notifications page still says there are none yet',
   const deliver = await noticesOnPushChannel(page, 3);
   await openApp(page);
   deliver();
-  await page.getByRole('button', { name: 'Notifications 3' }).click();
+  await page.getByRole('button', { name: 'सूचनाहरू 3' }).click();
 
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByText('No notifications yet', { exact: true })).toBeVisible();

@@ -7,15 +7,15 @@ const TILES = ['सिफारिस', 'सामाजिक घाटना �
 async function signIn(page: Page): Promise<void> {
   await serveFixture(page, '/api/login', { access_token: 'token-of-sita', user: { id: 7, user_name: 'sita' } });
   await openApp(page);
-  await page.getByRole('navigation', { name: 'Main' }).getByText('प्रोफाइल', { exact: true }).click();
+  await page.getByRole('navigation', { name: 'मुख्य' }).getByText('प्रोफाइल', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill('sita@example.com');
   await page.getByLabel('Password', { exact: true }).fill('secret-1');
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'मुख्य' })).toBeVisible();
 }
 
 async function openServicesTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main' }).getByText('सेवाहरु', { exact: true }).click();
+  await page.getByRole('navigation', { name: 'मुख्य' }).getByText('सेवाहरु', { exact: true }).click();
 }
 
 test.describe('services tab', () => {
@@ -43,7 +43,7 @@ test.describe('services tab', () => {
       await tapText(page, label);
       await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
       await expect(page.getByText('कुनै रेकर्ड फेला परेन', { exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'मेनु' })).toBeVisible();
       await back(page);
       await expect(page.getByRole('heading', { name: label, exact: true })).toHaveCount(0);
     }

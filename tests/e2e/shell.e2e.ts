@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { back, openApp, tapText } from './helpers';
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const tab = (page: Page, label: string) => mainNav(page).getByRole('button', { name: label, exact: true });
 const exitDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'एप बन्द गर्नुहोस्' });
 
@@ -39,7 +39,7 @@ test.describe('the welcome page and the main page', () => {
     expect(seen.main).toBeLessThan(3500);
     await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toHaveCount(0);
     await expect(mainNav(page).getByRole('button', { name: 'परिचय' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Messenger' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'मेसेन्जर' })).toBeVisible();
 
     await back(page);
     await expect(exitDialog(page)).toBeVisible();
@@ -93,12 +93,12 @@ test.describe('the welcome page and the main page', () => {
     await page.reload();
     await mainNav(page).waitFor();
     await tab(page, 'सेवाहरु').click();
-    await expect(page.getByRole('button', { name: 'Notifications 7' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'सूचनाहरू 7' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Notifications 7' }).click();
+    await page.getByRole('button', { name: 'सूचनाहरू 7' }).click();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await back(page);
-    await expect(page.getByRole('button', { name: 'Notifications 0' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'सूचनाहरू 0' })).toBeVisible();
   });
 });
 
@@ -112,7 +112,7 @@ test.describe('the drawer of a service page', () => {
     await mainNav(page).waitFor();
     await tab(page, 'सेवाहरु').click();
     await tapText(page, 'सिफारिस');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'मेनु' }).click();
   });
 
   test('"Notification" resets the count and opens the notifications screen; back returns to the drawer', async ({

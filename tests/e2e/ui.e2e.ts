@@ -111,7 +111,7 @@ test.describe('dialogs', () => {
 
 test.describe('loader, error and empty views', () => {
   const ringTurn = (page: Page) =>
-    page.getByRole('progressbar', { name: 'Loading' }).locator('div').first().getAttribute('style');
+    page.getByRole('progressbar', { name: 'लोड हुँदैछ' }).locator('div').first().getAttribute('style');
 
   test('the loader turns, and stands still for a citizen who asks for less motion', async ({ page }) => {
     await openViews(page, 'loader');
@@ -124,7 +124,7 @@ test.describe('loader, error and empty views', () => {
     const still = await ringTurn(page);
     await page.waitForTimeout(300);
     expect(await ringTurn(page)).toBe(still);
-    const dot = page.getByRole('progressbar', { name: 'Loading' }).locator('span[style*="translate"]').first();
+    const dot = page.getByRole('progressbar', { name: 'लोड हुँदैछ' }).locator('span[style*="translate"]').first();
     await expect(dot).toHaveAttribute('style', /translate\(30px, 0px\)/);
   });
 
@@ -162,7 +162,7 @@ test.describe('pictures', () => {
     for (const name of ['loaded', 'held', 'broken', 'empty']) {
       expect(await figure(name).locator('span').first().boundingBox()).toMatchObject({ width: 150, height: 100 });
     }
-    await expect(figure('held').getByRole('progressbar', { name: 'Loading picture' })).toBeVisible();
+    await expect(figure('held').getByRole('progressbar', { name: 'तस्बिर लोड हुँदैछ' })).toBeVisible();
     for (const name of ['broken', 'empty']) {
       await expect(figure(name).locator('img')).toHaveAttribute('src', logo);
       await expect(figure(name).getByRole('progressbar')).toHaveCount(0);
@@ -187,7 +187,7 @@ test.describe('pictures', () => {
       await page.mouse.wheel(0, delta);
       await expect(picture).toHaveAttribute('style', new RegExp(scale.replace(/[().]/g, '\\$&')));
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'पछाडि' }).click();
     await expect(page.getByText('Open picture')).toBeVisible();
   });
 });

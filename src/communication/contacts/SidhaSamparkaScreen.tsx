@@ -5,6 +5,7 @@ import { AppBarCustom, launchFromTap } from '../../shell';
 import { NO_STATE_YET, noRecordWidgtt, RequestView, useScreen } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
+import { ne } from '../../ui/names';
 import styles from './SidhaSamparkaScreen.module.css';
 
 // The typed fetch has decoded the records already; anything else arrives as an error state.
@@ -49,9 +50,9 @@ function ContactCard({ contact }: { contact: SidhaSamparka }) {
       <Gap size={5} />
       {ward && <p class={styles.ward}>{`वडा नं: ${ward.wardName ?? ''}`}</p>}
       <Gap size={10} />
-      <LinkLine icon="phone" text={phone} label="Call" link={phone && `tel://${phone}`} />
+      <LinkLine icon="phone" text={phone} label={ne.call} link={phone && `tel://${phone}`} />
       <Gap size={5} />
-      <LinkLine icon="mail" text={email} label="Mail" link={email && `mailto:${email}`} />
+      <LinkLine icon="mail" text={email} label={ne.mail} link={email && `mailto:${email}`} />
       <Gap size={5} />
       {sakha && <p class={styles.sakha}>{`(${sakha.nepaliName ?? ''})`}</p>}
     </article>

@@ -7,6 +7,7 @@ import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
 import { OpenListView, useScreen } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';
 import { LongList } from '../../ui/LongList';
+import { ne } from '../../ui/names';
 import { SquareButton } from '../../ui/SquareButton';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
@@ -31,7 +32,7 @@ function TypesAndContacts({ types }: { types: AakasmikSewaModel[] }) {
     <>
       {/* Only the selection changes on a tap, so the strip keeps its scroll position. */}
       <fieldset class={styles.strip}>
-        <legend class="visually-hidden">Emergency service types</legend>
+        <legend class="visually-hidden">आकस्मिक सेवाका प्रकार</legend>
         {types.map((type, i) => (
           <button
             key={i}
@@ -67,10 +68,10 @@ function EmergencyCard({ contact }: { contact: Emergencycontact }) {
       : () => navigateTo(context, <MapScreen title={title} latitude={latitude} longitude={longitude} />);
   return (
     <ContactRow name={contact.name} lines={[phone, contact.location]}>
-      <SquareButton icon="pin" label={`Show ${title} on the map`} onPress={showMap} />
+      <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       <SquareButton
         icon="phone"
-        label={`Call ${title}`}
+        label={`${title} ${ne.call}`}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />
     </ContactRow>

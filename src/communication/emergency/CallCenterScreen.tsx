@@ -4,6 +4,7 @@ import { AppBarCustom, launchFromTap } from '../../shell';
 import { OpenListView } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';
 import { LongList } from '../../ui/LongList';
+import { ne } from '../../ui/names';
 import { SquareButton } from '../../ui/SquareButton';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
@@ -26,7 +27,7 @@ function CallCenterCard({ line }: { line: CallCenterModel }) {
     <ContactRow name={line.title} lines={[phone]}>
       <SquareButton
         icon="phone"
-        label={`Call ${line.title ?? ''}`.trim()}
+        label={`${line.title ?? ''} ${ne.call}`.trim()}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />
     </ContactRow>

@@ -3,6 +3,7 @@ import { decodeList, PhotoGallery } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { MyImageViewer, maxHeight, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
+import { ne } from '../../ui/names';
 import styles from './PhotoGalleryScreen.module.css';
 
 const decode = (data: unknown) => decodeList(PhotoGallery, data);
@@ -32,14 +33,19 @@ export function PhotoEntry({ photo }: { photo: PhotoGallery }) {
   const context = useScreen();
   const path = photo.imagePath;
   // An entry without a photo says so instead of showing the fallback logo.
-  if (!path) return <p class={styles.none}>No photos found</p>;
+  if (!path)
+    return (
+      <p class={styles.none} lang="en">
+        No photos found
+      </p>
+    );
   return (
     <figure class={styles.entry}>
       <figcaption class={styles.caption}>{photo.title ?? ''}</figcaption>
       <button
         type="button"
         class={styles.photo}
-        aria-label={photo.title ? `Open ${photo.title}` : 'Open the photo'}
+        aria-label={photo.title ? `${photo.title} ${ne.openPicture}` : ne.openPicture}
         onClick={() => navigateTo(context, <MyImageViewer url={path} />)}
       >
         {myCachedNetworkImage({ width: '100%', height: photoHeight(), url: path, rounding: 8, fit: 'cover' })}

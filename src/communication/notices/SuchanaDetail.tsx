@@ -1,6 +1,7 @@
 import type { SuchanaModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
+import { ne } from '../../ui/names';
 import { displayDate } from './displayDate';
 import styles from './SuchanaDetail.module.css';
 
@@ -17,7 +18,7 @@ export function SuchanaDetail({ item }: { item: SuchanaModel }) {
           <button
             type="button"
             class={styles.picture}
-            aria-label="Open the picture"
+            aria-label={ne.openPicture}
             onClick={() => navigateTo(context, <MyImageViewer url={link} />)}
           >
             {picture}

@@ -5,6 +5,7 @@ import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
+import { ne } from '../../ui/names';
 import { SquareButton } from '../../ui/SquareButton';
 import styles from './JokhimPurnaThauScreen.module.css';
 
@@ -43,7 +44,7 @@ function PlaceCard({ place }: { place: DisasterAreaModel }) {
         <p class={styles.line}>{place.address ?? ''}</p>
       </div>
       <div class={styles.side}>
-        <SquareButton icon="pin" label={`Show ${title} on the map`} onPress={showMap} />
+        <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       </div>
     </article>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform/player';
 import { Icon } from '../../ui/icons';
+import { ne } from '../../ui/names';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -34,14 +35,19 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
       <button
         type="button"
         class={styles.surface}
-        aria-label={actions ? 'Hide the player actions' : 'Show the player actions'}
+        aria-label={actions ? ne.hidePlayerActions : ne.showPlayerActions}
         onClick={() => setActions(!actions)}
       />
       {actions && (
         <>
           <div class={styles.actions}>
             <span class={styles.videoTitle}>{player?.details().title ?? ''}</span>
-            <button type="button" class={styles.action} aria-label="Settings" onClick={() => log('Settings Tapped!')}>
+            <button
+              type="button"
+              class={styles.action}
+              aria-label={ne.playerSettings}
+              onClick={() => log('Settings Tapped!')}
+            >
               <Icon name="settings" size={25} />
             </button>
           </div>
@@ -49,7 +55,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
           <button
             type="button"
             class={`${styles.action} ${styles.fullScreen}`}
-            aria-label="Toggle full screen"
+            aria-label={ne.fullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
             <Icon name="fullScreen" size={25} />

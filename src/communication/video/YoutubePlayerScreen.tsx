@@ -4,6 +4,7 @@ import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } f
 import { AppBarCustom } from '../../shell';
 import { useScreen } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
+import { ne } from '../../ui/names';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';
@@ -82,10 +83,10 @@ export function YoutubePlayerScreen() {
         <p class={styles.author}>{shown.author}</p>
       </div>
       <div class={styles.controls}>
-        <Control icon="previous" label="Previous video" disabled={!active} onPress={() => step(-1)} />
+        <Control icon="previous" label={ne.previousVideo} disabled={!active} onPress={() => step(-1)} />
         <Control
           icon={playing ? 'pause' : 'play'}
-          label={playing ? 'Pause' : 'Play'}
+          label={playing ? ne.pause : ne.play}
           disabled={!active}
           onPress={() => {
             if (playing) player?.pause();
@@ -95,7 +96,7 @@ export function YoutubePlayerScreen() {
         />
         <Control
           icon={muted ? 'volumeOff' : 'volume'}
-          label={muted ? 'Unmute' : 'Mute'}
+          label={muted ? ne.unmute : ne.mute}
           disabled={!active}
           onPress={() => {
             if (muted) player?.unMute();
@@ -105,10 +106,10 @@ export function YoutubePlayerScreen() {
         />
         <Control
           icon="fullScreen"
-          label="Full screen"
+          label={ne.fullScreen}
           onPress={() => frame.current && toggleFullScreen(frame.current)}
         />
-        <Control icon="next" label="Next video" disabled={!active} onPress={() => step(1)} />
+        <Control icon="next" label={ne.nextVideo} disabled={!active} onPress={() => step(1)} />
       </div>
       {snacks > 0 && <Snack key={snacks} text="Next Video Started!" />}
     </div>

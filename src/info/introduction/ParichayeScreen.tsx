@@ -55,7 +55,12 @@ function _gaupalikaSimana(info: Palikainfo) {
 }
 
 function _paryatakiyaSthal(places: Paryetakiya[]) {
-  if (places.length === 0) return <p class={styles.line}>No record found</p>;
+  if (places.length === 0)
+    return (
+      <p class={styles.line} lang="en">
+        No record found
+      </p>
+    );
   return (
     <ul class={styles.lines}>
       {places.map((place, at) => (

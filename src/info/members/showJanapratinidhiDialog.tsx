@@ -1,6 +1,7 @@
 import type { JanapratinidhiDetail } from '../../models';
 import type { ViewContext } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { ne } from '../../ui/names';
 import { ProfileDialog } from './ProfileDialog';
 import styles from './showJanapratinidhiDialog.module.css';
 
@@ -14,7 +15,7 @@ export function showJanapratinidhiDialog(context: ViewContext, member: Janaprati
       phone={member.phone}
       email={member.email}
       corner={
-        <button type="button" class={styles.close} aria-label="Close" onClick={close}>
+        <button type="button" class={styles.close} aria-label={ne.close} onClick={close}>
           <Icon name="close" size={22} />
         </button>
       }

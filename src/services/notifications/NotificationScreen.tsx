@@ -22,9 +22,9 @@ function noNotificationCard() {
 /** The notifications page; no list is kept yet, so it always shows the empty state. */
 export function NotificationScreen() {
   return (
-    <div class={styles.page}>
-      <AppBarCustom title="Notifications" />
-      <main class={styles.body}>{noNotificationCard()}</main>
+    <div class={styles.page} lang="en">
+      <AppBarCustom title="Notifications" lang="en" />
+      <div class={styles.body}>{noNotificationCard()}</div>
     </div>
   );
 }

@@ -28,20 +28,22 @@ export function WeatherPanels({ current }: { current: Current | undefined }) {
           })}
           <span class={styles.place}>{config.addressLine}</span>
         </div>
-        <p class={styles.condition}>{condition?.text ?? MISSING}</p>
+        <p class={styles.condition} lang="en">
+          {condition?.text ?? MISSING}
+        </p>
         <hr class={styles.divider} />
-        <dl class={styles.readings}>
+        <dl class={styles.readings} lang="en">
           {_reading('Wind', withUnit(decimalText(current?.windKph), ' km/h'))}
           {_reading('Humidity', withUnit(integerText(current?.humidity), ' %'))}
           {_reading('Pressure', withUnit(decimalText(current?.pressureMb), ' millibar'))}
         </dl>
       </section>
       <div class={styles.side}>
-        <dl class={`${styles.panel} ${styles.temp}`}>
+        <dl class={`${styles.panel} ${styles.temp}`} lang="en">
           <dt>Temp</dt>
           <dd class={styles.big}>{withUnit(decimalText(current?.tempC), '°C')}</dd>
         </dl>
-        <dl class={`${styles.panel} ${styles.air}`}>
+        <dl class={`${styles.panel} ${styles.air}`} lang="en">
           <dt>Air Quality</dt>
           <dd class={styles.big}>{ozoneText(current?.airQuality?.o3)}</dd>
           <dd class={styles.formula}>(o3)</dd>

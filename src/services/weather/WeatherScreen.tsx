@@ -13,7 +13,7 @@ export function WeatherScreen() {
   return (
     <div class={styles.page}>
       <AppBarCustom title="मौसम" blue />
-      <main class={styles.body}>
+      <div class={styles.body}>
         <RequestView
           stream={bloc.dataStream}
           initial={NOT_YET}
@@ -23,7 +23,7 @@ export function WeatherScreen() {
         >
           {(current) => <WeatherPanels current={current} />}
         </RequestView>
-      </main>
+      </div>
     </div>
   );
 }

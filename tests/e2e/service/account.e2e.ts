@@ -4,7 +4,7 @@ import { back, openApp, tapText } from '../helpers';
 // The development service's seeded citizens share this password; see the README.
 const PASSWORD = 'tirvani-demo';
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Enter your credentials to login' });
 

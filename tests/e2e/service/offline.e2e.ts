@@ -1,7 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { openApp } from '../helpers';
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 
 /** Waits until the service worker runs this page, as it does from the second start on. */
 async function startAgainUnderTheWorker(page: Page): Promise<void> {

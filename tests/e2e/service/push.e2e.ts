@@ -24,8 +24,8 @@ test.afterEach(() => browser.close());
 
 type Shown = { title: string; body: string; tag: string; origin: string };
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const bell = (page: Page, count: number) => page.getByRole('button', { name: `Notifications ${count}`, exact: true });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
+const bell = (page: Page, count: number) => page.getByRole('button', { name: `सूचनाहरू ${count}`, exact: true });
 
 let sent = 0;
 /** Sends one message through the development channel, as the municipality's sender would. */

@@ -1,0 +1,122 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { SCREENS, serveEverything } from './everyScreen';
+import { back, openApp, settled, tapText } from './helpers';
+
+// Colours the design gives as exact values, kept though they fall short of 4.5:1 (their ratios are in the notes).
+const EXACT_COLOURS = new Set<string>(['#c4c625']);
+
+async function contrastExempt(page: Page, target: string): Promise<boolean> {
+  return page.locator(target).evaluate(
+    (element, exact) => {
+      const hex = (rgb: string) =>
+        `#${(rgb.match(/\d+/g) ?? [])
+          .slice(0, 3)
+          .map((n) => Number(n).toString(16).padStart(2, '0'))
+          .join('')}`;
+      return exact.includes(hex(getComputedStyle(element).color));
+    },
+    [...EXACT_COLOURS],
+  );
+}
+
+/** Text elements whose text is cut (scrolls inside them) or whose box runs into a sibling's. */
+function faults(page: Page) {
+  return page.evaluate(() => {
+    const top = document.querySelector('[role="main"]');
+    const scope = document.querySelector('dialog[open]') ?? top;
+    if (!scope) return ['no screen'];
+    const found: string[] = [];
+    const name = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const texts = [...scope.querySelectorAll<HTMLElement>('*')].filter(
+      (element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
+        !element.closest('.leaflet-container, .visually-hidden, svg'),
+    );
+    for (const element of texts) {
+      if (!visible(element)) {
+        if (element.getClientRects().length > 0 && element.getBoundingClientRect().width === 0)
+          found.push(`${name(element)} has no width`);
+        continue;
+      }
+      const style = getComputedStyle(element);
+      const scrolls =
+        style.overflowX === 'auto' ||
+        style.overflowX === 'scroll' ||
+        style.overflowY === 'auto' ||
+        style.overflowY === 'scroll';
+      if (
+        !scrolls &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) &&
+        style.display !== 'inline'
+      ) {
+        found.push(`${name(element)} is clipped`);
+      }
+      const box = element.getBoundingClientRect();
+      for (const sibling of element.parentElement?.children ?? []) {
+        if (sibling === element || !visible(sibling) || getComputedStyle(sibling).position === 'absolute') continue;
+        if (style.position === 'absolute' || style.position === 'fixed') continue;
+        const other = sibling.getBoundingClientRect();
+        const overlap =
+          Math.min(box.right, other.right) - Math.max(box.left, other.left) > 1 &&
+          Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top) > 1;
+        if (overlap) found.push(`${name(element)} overlaps ${name(sibling)}`);
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('every screen', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: no accessibility violations`, async ({ page }) => {
+      await serveEverything(page);
+      await screen.open(page);
+      await settled(page);
+      const results = await new AxeBuilder({ page }).analyze();
+      const left = [];
+      for (const violation of results.violations) {
+        const nodes = [];
+        for (const node of violation.nodes) {
+          const exempt = violation.id === 'color-contrast' && (await contrastExempt(page, String(node.target[0])));
+          if (!exempt) nodes.push(`${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`);
+        }
+        if (nodes.length > 0) left.push({ rule: violation.id, nodes });
+      }
+      expect(left).toEqual([]);
+    });
+
+    test(`${screen.name}: at 200 % text nothing is cut or overlaps`, async ({ page }, testInfo) => {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        });
+      });
+      await serveEverything(page);
+      await screen.open(page);
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`${screen.name}-200.png`) });
+      expect(await faults(page)).toEqual([]);
+    });
+  }
+});
+
+test('opening a screen puts focus on its heading; Back gives it to the button that opened it', async ({ page }) => {
+  await serveEverything(page);
+  await openApp(page);
+  const opener = page.getByRole('button', { name: 'नागरिक बडापत्र', exact: true });
+  await opener.focus();
+  await opener.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'नागरिक बडापत्र' })).toBeFocused();
+  await tapText(page, 'व्यक्तिगत घटना दर्ता');
+  await expect(page.getByRole('heading', { level: 1, name: 'व्यक्तिगत घटना दर्ता' })).toBeFocused();
+  await back(page);
+  await expect(page.getByRole('button', { name: 'व्यक्तिगत घटना दर्ता' })).toBeFocused();
+  await page.getByRole('button', { name: 'पछाडि' }).click();
+  await expect(opener).toBeFocused();
+});

@@ -1,0 +1,328 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { DEVELOPMENT_WEATHER_KEY } from '../../src/settings';
+import { serveHome } from './fixtures/home';
+import { openApp, serveFixture, tapText } from './helpers';
+import { showInfoScreen } from './infoScreens';
+
+const fixture = (name: string): unknown =>
+  JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
+
+/** Every list a screen asks for, answered from the fixtures; the tourist places for every ward. */
+export async function serveEverything(page: Page): Promise<void> {
+  await serveHome(page);
+  const lists: Record<string, string> = {
+    '/api/suchana': 'communication/suchana.json',
+    '/api/samachar': 'communication/samachar.json',
+    '/api/direct-contact-api': 'communication/direct-contact.json',
+    '/api/emergency-contact': 'communication/emergency-contact.json',
+    '/api/call-center': 'communication/call-center.json',
+    '/api/disaster-area': 'communication/disaster-area.json',
+    '/api/gallery': 'communication/gallery.json',
+    '/api/nagarik-badapatra': 'info/nagarik-badapatra.json',
+    '/api/palika-info': 'info/palika-info.json',
+    '/api/yojana-api/?sakha_no=': 'info/yojana.json',
+    '/api/category-seeder': 'info/category-seeder.json',
+    '/api/sub-category-seeder?category_id=1': 'info/sub-category-seeder.json',
+    '/api/dynamic-model?model=WardPopulation': 'info/ward-population.json',
+    '/api/admin/janagunaso/7': 'account/grievances.json',
+    [`/v1/current.json?key=${DEVELOPMENT_WEATHER_KEY}&q=Dailekh&aqi=yes`]: 'services/weather.json',
+  };
+  for (const [address, file] of Object.entries(lists)) await serveFixture(page, address, fixture(file));
+  for (const ward of [1, 2, 3, 8]) {
+    await serveFixture(page, `/api/tourist-area/?ward_id=${ward}`, fixture('info/tourist-area.json'));
+  }
+}
+
+const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
+const home = (page: Page, tile: string, title = tile) =>
+  openApp(page).then(async () => {
+    await tapText(page, tile);
+    await heading(page, title);
+  });
+
+async function signedIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('mezor-tirvani', 1);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', 'readwrite');
+          const store = tx.objectStore('preferences');
+          store.put(true, 'isUserLoggedIn');
+          store.put('token-of-demo', 'token');
+          store.put(7, 'userId');
+          store.put('suman', 'userName');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+  await nav(page).waitFor();
+}
+
+async function drawer(page: Page): Promise<void> {
+  await signedIn(page);
+  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await tapText(page, 'सिफारिस');
+  await page.getByRole('button', { name: 'मेनु' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+}
+
+const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
+const login = async (page: Page) => {
+  await openApp(page);
+  await nav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+  await heading(page, 'Welcome');
+};
+const register = async (page: Page) => {
+  await login(page);
+  await tapText(page, 'Register');
+  await heading(page, 'Signup');
+};
+
+/** How a citizen reaches each screen and dialog of the app. */
+export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }> = [
+  { name: 'home', open: (page) => openApp(page) },
+  {
+    name: 'exit question',
+    open: async (page) => {
+      await openApp(page);
+      await page.goBack();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'services',
+    open: async (page) => {
+      await openApp(page);
+      await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+      await expect(page.getByRole('list', { name: 'सेवाहरु' })).toBeVisible();
+    },
+  },
+  {
+    name: 'service detail',
+    open: async (page) => {
+      await signedIn(page);
+      await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+      await tapText(page, 'सिफारिस');
+      await heading(page, 'सिफारिस');
+    },
+  },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await drawer(page);
+    },
+  },
+  {
+    name: 'logout question',
+    open: async (page) => {
+      await drawer(page);
+      await tapText(page, 'Logout');
+      await expect(page.getByRole('dialog').getByText('Yes', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await drawer(page);
+      await tapText(page, 'Setting');
+      await heading(page, 'Settings');
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: /^सूचनाहरू/ }).click();
+      await heading(page, 'Notifications');
+    },
+  },
+  {
+    name: 'weather',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'मौसम' }).click();
+      await expect(page.getByText('Partly cloudy')).toBeVisible();
+    },
+  },
+  {
+    name: 'introduction',
+    open: async (page) => {
+      await openApp(page);
+      await nav(page).getByRole('button', { name: 'परिचय' }).click();
+      await heading(page, 'परिचय');
+    },
+  },
+  { name: 'ward offices', open: (page) => home(page, 'वडा कार्यालय', 'कार्यालय') },
+  {
+    name: 'tourist places',
+    open: async (page) => {
+      await home(page, 'पर्यटकिय स्थल');
+      await expect(page.getByRole('heading', { name: 'पञ्चकोशी ताल' })).toBeVisible();
+    },
+  },
+  {
+    name: 'tourist place',
+    open: async (page) => {
+      await home(page, 'पर्यटकिय स्थल');
+      await page.getByRole('button', { name: 'विवरण: पञ्चकोशी ताल' }).click();
+      await expect(page.getByText('सानो ताल')).toBeVisible();
+    },
+  },
+  {
+    name: 'members',
+    open: async (page) => {
+      await home(page, 'जनप्रतिनिधि', 'जनप्रतिनिधि/कर्मचारी');
+      await expect(page.getByRole('main').getByText('राम बहादुर राई')).toBeVisible();
+    },
+  },
+  {
+    name: 'member dialog',
+    open: async (page) => {
+      await openApp(page);
+      await page
+        .getByRole('button', { name: /राम बहादुर राई/ })
+        .first()
+        .click();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'name plate dialog',
+    open: async (page) => {
+      await openApp(page);
+      await page
+        .getByRole('button', { name: /विष्णु प्रसाद आचार्य/ })
+        .first()
+        .click();
+      await dialogShown(page);
+    },
+  },
+  { name: 'charter', open: (page) => home(page, 'नागरिक बडापत्र', 'नागरिक बडापत्र') },
+  {
+    name: 'charter category',
+    open: async (page) => {
+      await home(page, 'नागरिक बडापत्र', 'नागरिक बडापत्र');
+      await tapText(page, 'व्यक्तिगत घटना दर्ता');
+      await heading(page, 'व्यक्तिगत घटना दर्ता');
+      await page.getByRole('button', { name: 'जन्म दर्ता', exact: true }).click();
+    },
+  },
+  { name: 'annual programme', open: (page) => home(page, 'वार्षिक कार्यक्रम') },
+  { name: 'direct contacts', open: (page) => home(page, 'सिधा सम्पर्क') },
+  {
+    name: 'sign-in question',
+    open: async (page) => {
+      await openApp(page);
+      await tapText(page, 'जनगुनासो');
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'grievances',
+    open: async (page) => {
+      await signedIn(page);
+      await tapText(page, 'जनगुनासो');
+      await heading(page, 'जनगुनासो');
+    },
+  },
+  { name: 'emergency', open: (page) => home(page, 'आकस्मिक') },
+  {
+    name: 'map',
+    open: async (page) => {
+      await home(page, 'आकस्मिक');
+      await page
+        .getByRole('button', { name: /नक्सामा देखाउनुहोस्$/ })
+        .first()
+        .click();
+      await expect(page.getByRole('application')).toBeVisible();
+    },
+  },
+  { name: 'notices', open: (page) => home(page, 'सूचना/समाचार') },
+  {
+    name: 'notice',
+    open: async (page) => {
+      await home(page, 'सूचना/समाचार');
+      await page.getByRole('tab', { name: 'सूचना' }).click();
+      await page.getByRole('button', { name: /सामाजिक सुरक्षा भत्ता/ }).click();
+      await heading(page, 'सूचना');
+    },
+  },
+  {
+    name: 'picture viewer',
+    open: async (page) => {
+      await home(page, 'सूचना/समाचार');
+      await page.getByRole('tab', { name: 'सूचना' }).click();
+      await page.getByRole('button', { name: /सामाजिक सुरक्षा भत्ता/ }).click();
+      await page.getByRole('button', { name: 'तस्बिर खोल्नुहोस्' }).click();
+      await heading(page, 'तस्बिर');
+    },
+  },
+  { name: 'photos', open: (page) => home(page, 'फोटो') },
+  { name: 'videos', open: (page) => home(page, 'भिडियो') },
+  { name: 'call centre', open: (page) => home(page, 'कल सेन्टर') },
+  { name: 'risky places', open: (page) => home(page, 'जोखिमपूर्ण ठाउँहरु') },
+  { name: 'login', open: login },
+  {
+    name: 'login with an error',
+    open: async (page) => {
+      await login(page);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+  },
+  { name: 'registration', open: register },
+  {
+    name: 'registration with errors',
+    open: async (page) => {
+      await register(page);
+      await page.getByRole('button', { name: 'Signup', exact: true }).click();
+      await expect(page.getByRole('alert').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async (page) => {
+      await signedIn(page);
+      await nav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+      await heading(page, 'प्रोफाइल');
+    },
+  },
+  {
+    name: 'error dialog',
+    open: async (page) => {
+      await serveFixture(page, '/api/gallery', { status: 500, text: 'down' });
+      await home(page, 'फोटो');
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'digital profile',
+    open: async (page) => {
+      await showInfoScreen(page, 'DigitalProfileScreen');
+      await expect(page.getByRole('button', { name: 'जनसंख्या' })).toBeVisible();
+    },
+  },
+  {
+    name: 'digital profile table',
+    open: async (page) => {
+      await showInfoScreen(page, 'DigitalProfileScreen');
+      await page.getByRole('button', { name: 'जनसंख्या' }).click();
+      await heading(page, 'जनसंख्या');
+      await expect(page.getByRole('toolbar', { name: 'उपविषय' })).toBeVisible();
+    },
+  },
+  {
+    name: 'projects',
+    open: async (page) => {
+      await showInfoScreen(page, 'YojanaScreen');
+      await heading(page, 'योजना');
+    },
+  },
+];
