@@ -1,10 +1,10 @@
 import styles from './FormMessage.module.css';
 
 /** A form's validation message in a pale red box; nothing while the message is empty. */
-export function FormMessage({ message }: { message: string }) {
+export function FormMessage({ message, id }: { message: string; id?: string }) {
   if (message === '') return null;
   return (
-    <p class={styles.box} role="alert">
+    <p class={styles.box} id={id} role="alert">
       {message}
     </p>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models';
@@ -10,6 +10,9 @@ import { storeLoginSession } from './loginSession';
 import { SubmitButton } from './SubmitButton';
 
 const Register = lazyView(() => import('./Register').then((m) => m.Register));
+
+const NO_USERNAME = 'Please enter username';
+const NO_PASSWORD = 'Please enter password';
 
 /** Signs a citizen in and stores the session. */
 export function LoginScreen() {
@@ -23,11 +26,12 @@ export function LoginScreen() {
   const [messages] = useState(() => new HelperBloc<string>());
   const [bloc] = useState(() => new ApiBloc());
   const message = useStream(messages.dynamicStream, '');
+  const messageId = useId();
   const buttonState = useStream(bloc.postDataStream, 'Initial');
 
   const signIn = async () => {
-    if (email === '') return messages.addData('Please enter username');
-    if (password === '') return messages.addData('Please enter password');
+    if (email === '') return messages.addData(NO_USERNAME);
+    if (password === '') return messages.addData(NO_PASSWORD);
     const reply = await bloc.postData(context, UserLogin.toJson({ email, password }), Endpoints.login());
     // No reply: the dialog or the connection toast has told the citizen why.
     if (reply === undefined) return messages.addData('');
@@ -60,9 +64,16 @@ export function LoginScreen() {
           onChanged={setEmail}
           initialText={email}
           endIcon={<Icon name="person" />}
+          error={message === NO_USERNAME ? messageId : undefined}
         />
-        <CustomTextFieldObscure key={passwordField} bloc={passwordHidden} label="Password" onChanged={setPassword} />
-        <FormMessage message={message} />
+        <CustomTextFieldObscure
+          key={passwordField}
+          bloc={passwordHidden}
+          label="Password"
+          onChanged={setPassword}
+          error={message === NO_PASSWORD ? messageId : undefined}
+        />
+        <FormMessage message={message} id={messageId} />
         <label class={styles.remember}>
           <input type="checkbox" checked={rememberMe} onChange={() => setRememberMe(!rememberMe)} />
           Remember me

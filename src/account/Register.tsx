@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { ApiBloc, Endpoints, HelperBloc } from '../api';
 import { UserRegister } from '../models';
 import { AppBarCustom, appScreens } from '../shell';
@@ -6,7 +6,7 @@ import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, use
 import { FormMessage } from './FormMessage';
 import styles from './Register.module.css';
 import { SubmitButton } from './SubmitButton';
-import { type RegisterForm, validationMessage } from './validationMessage';
+import { brokenRule, type RegisterForm } from './validationMessage';
 
 const EMPTY: RegisterForm = {
   nepaliName: '',
@@ -30,6 +30,9 @@ export function Register() {
     request: new ApiBloc(),
   }));
   const message = useStream(blocs.message.dynamicStream, '');
+  const [broken, setBroken] = useState<keyof RegisterForm | null>(null);
+  const messageId = useId();
+  const error = (field: keyof RegisterForm) => (message !== '' && broken === field ? messageId : undefined);
   const buttonState = useStream(blocs.request.postDataStream, 'Initial');
   const change =
     <K extends keyof RegisterForm>(key: K) =>
@@ -38,9 +41,10 @@ export function Register() {
   const openLogin = () => context.replace(appScreens().login());
 
   const signUp = async () => {
-    const problem = validationMessage(form);
-    blocs.message.addData(problem);
-    if (problem !== '') return;
+    const problem = brokenRule(form);
+    setBroken(problem?.field ?? null);
+    blocs.message.addData(problem?.message ?? '');
+    if (problem) return;
     const { agreed: _, ...texts } = form;
     const reply = await blocs.request.postData(context, UserRegister.toJson(texts), Endpoints.register());
     // No reply: the dialog or the connection toast has told the citizen why; the form stays as typed.
@@ -59,27 +63,47 @@ export function Register() {
           required
           devanagariOnly
           onChanged={change('nepaliName')}
+          error={error('nepaliName')}
           initialText={form.nepaliName}
         />
         <CustomTextField
           label="Name (English)"
           required
           onChanged={change('englishName')}
+          error={error('englishName')}
           initialText={form.englishName}
         />
-        <CustomTextField label="Username" required onChanged={change('userName')} initialText={form.userName} />
-        <CustomTextField label="Email" required onChanged={change('email')} initialText={form.email} />
+        <CustomTextField
+          label="Username"
+          required
+          onChanged={change('userName')}
+          initialText={form.userName}
+          error={error('userName')}
+        />
+        <CustomTextField
+          label="Email"
+          required
+          onChanged={change('email')}
+          initialText={form.email}
+          error={error('email')}
+        />
         <div class={styles.passwords}>
-          <CustomTextFieldObscure bloc={blocs.password} label="Password" onChanged={change('password')} />
+          <CustomTextFieldObscure
+            bloc={blocs.password}
+            label="Password"
+            onChanged={change('password')}
+            error={error('password')}
+          />
           <CustomTextFieldObscure
             bloc={blocs.confirmation}
             label="Confirm Password"
             onChanged={change('passwordConfirmation')}
+            error={error('passwordConfirmation')}
           />
         </div>
         <p class={styles.rule}>Password must contain atleast 8 characters.</p>
-        <FormMessage message={message} />
-        {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed') })}
+        <FormMessage message={message} id={messageId} />
+        {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed'), error: error('agreed') })}
         <SubmitButton state={buttonState} label="Signup" onTap={signUp} />
         <hr class={styles.divider} />
         <p class={styles.login}>

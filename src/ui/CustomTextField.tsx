@@ -18,10 +18,20 @@ type FieldProps = {
   initialText?: string;
   /** A decorative icon at the field's end. */
   endIcon?: ComponentChildren;
+  /** The id of the form's message while it is about this field. */
+  error?: string;
 };
 
 /** A labelled one-line text field; the label is also the hint while it is empty. */
-export function CustomTextField({ label, required, devanagariOnly, onChanged, initialText = '', endIcon }: FieldProps) {
+export function CustomTextField({
+  label,
+  required,
+  devanagariOnly,
+  onChanged,
+  initialText = '',
+  endIcon,
+  error,
+}: FieldProps) {
   const id = useId();
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -42,6 +52,8 @@ export function CustomTextField({ label, required, devanagariOnly, onChanged, in
           value={initialText}
           placeholder={label}
           aria-required={required}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error}
           autocomplete="on"
           autocorrect="on"
           spellcheck
@@ -71,10 +83,11 @@ type ObscureProps = {
   bloc: HelperBloc<boolean>;
   label: string;
   onChanged: (text: string) => void;
+  error?: string;
 };
 
 /** A labelled password field with an eye that shows or hides what was typed. */
-export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps) {
+export function CustomTextFieldObscure({ bloc, label, onChanged, error }: ObscureProps) {
   const id = useId();
   const hidden = useStream(bloc.dynamicStream, true) !== false;
   return (
@@ -89,6 +102,8 @@ export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps)
           // Preact's typings take one input type at a time, not a union of two.
           type={(hidden ? 'password' : 'text') as 'text'}
           placeholder={label}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error}
           autocapitalize="off"
           autocorrect="off"
           spellcheck={false}

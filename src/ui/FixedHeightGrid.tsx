@@ -5,7 +5,7 @@ import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './
 type Props = SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight & { children: ComponentChildren; class?: string };
 
 /**
- * Children in rows of one fixed height. Equal `1fr` columns split the width exactly as getLayout does:
+ * Children in rows of one height at the default text size, taller where larger text needs it. Equal `1fr` columns split the width exactly as getLayout does:
  * (width − gaps) / count each.
  */
 export function FixedHeightGrid({
@@ -22,7 +22,7 @@ export function FixedHeightGrid({
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${Math.max(1, Math.floor(crossAxisCount))}, minmax(0, 1fr))`,
-        gridAutoRows: px(mainAxisExtent),
+        gridAutoRows: `minmax(${px(mainAxisExtent)}, auto)`,
         rowGap: px(mainAxisSpacing),
         columnGap: px(crossAxisSpacing),
       }}

@@ -10,7 +10,7 @@ export function LoadingButton({ height, label, busy, onTap }: Props) {
     <button
       type="button"
       class={styles.button}
-      style={{ height: px(height) }}
+      style={{ minHeight: px(height) }}
       aria-busy={busy}
       onClick={busy ? undefined : onTap}
     >

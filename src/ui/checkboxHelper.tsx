@@ -6,9 +6,11 @@ type Props = {
   /** Carries the box's state; unticked until it publishes. */
   bloc: HelperBloc<boolean>;
   onChanged: (checked: boolean) => void;
+  /** The id of the form's message while it is about the agreement. */
+  error?: string;
 };
 
-function AgreementRow({ bloc, onChanged }: Props) {
+function AgreementRow({ bloc, onChanged, error }: Props) {
   const checked = useStream(bloc.dynamicStream, false) === true;
   return (
     <div class={styles.row}>
@@ -17,6 +19,8 @@ function AgreementRow({ bloc, onChanged }: Props) {
           type="checkbox"
           checked={checked}
           aria-label="Agree policy and terms of services"
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error}
           onChange={(event) => {
             const next = event.currentTarget.checked;
             bloc.addData(next);

@@ -37,6 +37,8 @@ export function loadSanitizer(): Promise<Sanitize> {
   loading ??= import('dompurify').then(
     ({ default: purify }) => {
       purify.addHook('afterSanitizeAttributes', (node) => {
+        // A server picture without a description is read as decoration, not as its file name.
+        if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
         const href = node.getAttribute('href');
         if (href === null) return;
         if (isLaunchable(href)) node.setAttribute('href', href.trim());

@@ -5,7 +5,7 @@ import { openApp } from './helpers';
 const GREEN = 'rgb(16, 158, 100)';
 const BLUE = 'rgb(4, 117, 178)';
 const GREY = 'rgb(200, 200, 200)';
-const RED = 'rgb(229, 57, 53)';
+const RED = 'rgb(198, 40, 40)';
 
 const board = (page: Page) => page.getByRole('region', { name: 'नेमप्लेट' });
 const colour = (element: Locator, property: 'color' | 'backgroundColor') =>
