@@ -65,6 +65,22 @@ function faults(page: Page) {
   });
 }
 
+// Twice the root font size (the browser's text size, or the phone's through the web view's text zoom), and
+// twice the page zoom, which at 360 px leaves 180 CSS px of width.
+const LARGE = [
+  {
+    name: '200 % text',
+    file: 'text-200',
+    set: (page: Page) =>
+      page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        });
+      }),
+  },
+  { name: '200 % zoom', file: 'zoom-200', set: (page: Page) => page.setViewportSize({ width: 180, height: 400 }) },
+];
+
 test.describe('every screen', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no accessibility violations`, async ({ page }) => {
@@ -82,18 +98,16 @@ test.describe('every screen', () => {
       expect(left).toEqual([]);
     });
 
-    test(`${screen.name}: at 200 % text nothing is cut or overlaps`, async ({ page }, testInfo) => {
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          document.documentElement.style.fontSize = '200%';
-        });
+    for (const large of LARGE) {
+      test(`${screen.name}: at ${large.name} nothing is cut or overlaps`, async ({ page }, testInfo) => {
+        await large.set(page);
+        await serveEverything(page);
+        await screen.open(page);
+        await settled(page);
+        await page.screenshot({ path: testInfo.outputPath(`${screen.name}-${large.file}.png`) });
+        expect(await faults(page)).toEqual([]);
       });
-      await serveEverything(page);
-      await screen.open(page);
-      await settled(page);
-      await page.screenshot({ path: testInfo.outputPath(`${screen.name}-200.png`) });
-      expect(await faults(page)).toEqual([]);
-    });
+    }
   }
 });
 
