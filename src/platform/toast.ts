@@ -1,3 +1,26 @@
+// One column at the bottom of the screen: each toast as wide as its text needs, up to the screen less 16px
+// each side, the newest below the others.
+function column(): HTMLElement {
+  const existing = document.getElementById('mezor-toasts');
+  if (existing) return existing;
+  const created = document.createElement('div');
+  created.id = 'mezor-toasts';
+  Object.assign(created.style, {
+    position: 'fixed',
+    left: '16px',
+    right: '16px',
+    bottom: '88px',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '8px',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+  });
+  document.body.append(created);
+  return created;
+}
+
 /** Shows a short message at the bottom of the screen. */
 export function showToast(message: string, durationMs = 2500): void {
   const toast = document.createElement('div');
@@ -5,20 +28,15 @@ export function showToast(message: string, durationMs = 2500): void {
   toast.className = 'mezor-toast';
   toast.textContent = message;
   Object.assign(toast.style, {
-    position: 'fixed',
-    left: '50%',
-    bottom: '88px',
-    transform: 'translateX(-50%)',
-    maxWidth: 'calc(100vw - 48px)',
+    maxWidth: '100%',
     padding: '10px 16px',
     borderRadius: '20px',
     background: 'rgb(50 50 50 / 92%)',
     color: '#fff',
-    fontSize: '14px',
-    zIndex: '2147483647',
-    pointerEvents: 'none',
+    fontSize: '0.875rem',
     textAlign: 'center',
+    overflowWrap: 'anywhere',
   });
-  document.body.append(toast);
+  column().append(toast);
   setTimeout(() => toast.remove(), durationMs);
 }

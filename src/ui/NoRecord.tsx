@@ -10,7 +10,7 @@ function NoRecord() {
   );
 }
 
-/** The notice that a list came back empty, centred in a screen-high box. */
+/** The notice that a list came back empty, centred in the space the screen has left. */
 export function noRecordWidgtt() {
   return <NoRecord />;
 }

@@ -32,7 +32,7 @@ export function TapTabs({ labels, blue = false, children }: Props) {
           </button>
         ))}
       </div>
-      <div id={`${id}-panel`} role="tabpanel" aria-labelledby={`${id}-${selected}`} key={selected}>
+      <div id={`${id}-panel`} class="fills" role="tabpanel" aria-labelledby={`${id}-${selected}`} key={selected}>
         {children(selected)}
       </div>
     </>

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openFromHome } from './communicationScreens';
 import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
 import directContact from './fixtures/communication/direct-contact.json' with { type: 'json' };
@@ -35,6 +35,10 @@ test.describe('direct contacts', () => {
     const bare = contactCard(page, 'सीता कुमारी थापा');
     await expect(bare.locator('p')).toHaveCount(0);
     await expect(bare.getByRole('button')).toHaveCount(2);
+    // They look disabled: grey, where a working line is blue.
+    const colour = (line: Locator) => line.evaluate((element) => getComputedStyle(element).color);
+    expect(await colour(bare.getByRole('button').first())).toBe('rgb(102, 102, 102)');
+    expect(await colour(mail)).toBe('rgb(4, 117, 178)');
     for (const line of await bare.getByRole('button').all()) await line.click({ force: true });
     await expect.poll(launched).toEqual(['tel://9858061100', `mailto:${directContact[0]!.email}`]);
   });

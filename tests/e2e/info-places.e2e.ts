@@ -39,6 +39,9 @@ test('the entry with id 1 has no chip but is asked for first; each tap asks for 
   await expect(chips(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('status')).toHaveText('कुनै रेकर्ड फेला परेन');
   await expect(page.getByRole('heading', { name: 'पञ्चकोशी ताल' })).toHaveCount(0);
+  // The panel fills what the bar and the strip leave: the screen does not scroll by the strip's height.
+  const screen = page.getByRole('main');
+  expect(await screen.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
 
   await chips(page).nth(1).click();
   await expect

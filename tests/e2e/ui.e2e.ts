@@ -365,3 +365,24 @@ test.describe('form fields', () => {
     await expect(english).not.toBeFocused();
   });
 });
+
+test('toasts take the width their text needs, up to the screen less 32 px, and stack', async ({ page }) => {
+  await page.goto('/test-pages/ui.html?view=none');
+  await page.evaluate(async () => {
+    // An address on the development server, not a module of this test.
+    const address = '/src/platform/toast.ts';
+    const { showToast } = (await import(/* @vite-ignore */ address)) as { showToast: (message: string) => void };
+    showToast('Registered Successfully');
+    showToast('एउटा धेरै लामो सन्देश जुन एक पङ्क्तिमा नअटाउने गरी लेखिएको छ र अर्को पङ्क्तिमा जान्छ');
+  });
+  const [short, long] = await page.getByRole('status').all();
+  const shortBox = (await short!.boundingBox())!;
+  const longBox = (await long!.boundingBox())!;
+  // One line: its height is the padding and one line of text, and it is narrower than the screen.
+  expect(shortBox.height).toBeLessThan(48);
+  expect(shortBox.width).toBeLessThan(328);
+  expect(shortBox.x + shortBox.width / 2).toBeCloseTo(180, 0);
+  expect(longBox.width).toBeLessThanOrEqual(328);
+  expect(longBox.x).toBeGreaterThanOrEqual(16);
+  expect(longBox.y).toBeGreaterThanOrEqual(shortBox.y + shortBox.height);
+});

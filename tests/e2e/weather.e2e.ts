@@ -66,4 +66,16 @@ test.describe('weather', () => {
     await expect(panels(page).getByText('82 %', { exact: true })).toBeVisible();
     expect(requests.filter((address) => address.startsWith('/v1/'))).toEqual([WEATHER, WEATHER]);
   });
+
+  test('the panels split the width four to three sevenths; the blue bar title is 20 px', async ({ page }) => {
+    await serveFixture(page, WEATHER, reply);
+    await openWeather(page);
+    const conditions = (await panels(page).locator('section').first().boundingBox())!;
+    const side = (await panels(page).locator('section + div').boundingBox())!;
+    const shared = conditions.width + side.width;
+    expect(conditions.width).toBeCloseTo((shared * 4) / 7, 0);
+    expect(side.width).toBeCloseTo((shared * 3) / 7, 0);
+    const title = page.getByRole('heading', { level: 1, name: 'मौसम' });
+    expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('20px');
+  });
 });

@@ -23,7 +23,7 @@ export function SidhaSamparkaScreen() {
     setStream(bloc.sidhaSamparkaStream);
   }, [attempt]);
   return (
-    <div>
+    <div class="fills">
       <AppBarCustom title="सिधा सम्पर्क" />
       <RequestView
         stream={stream}
