@@ -11,15 +11,15 @@ import { sections } from './uiSections';
 function Gallery() {
   const only = new URLSearchParams(location.search).get('view');
   return (
-    <main>
+    <div class="fills">
       {Object.entries(sections)
         .filter(([name]) => !only || name === only)
         .map(([name, Section]) => (
-          <section key={name} aria-label={name}>
+          <section key={name} class="fills" aria-label={name}>
             <Section />
           </section>
         ))}
-    </main>
+    </div>
   );
 }
 

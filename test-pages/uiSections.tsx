@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'preact';
 import { useState } from 'preact/hooks';
 import { HelperBloc } from '../src/api';
+import { AppBarCustom } from '../src/shell';
 import {
   ColorLoader,
   CustomTextField,
@@ -145,7 +146,12 @@ export const sections: Record<string, FunctionComponent> = {
     </div>
   ),
   error: Retrying,
-  empty: noRecordWidgtt,
+  empty: () => (
+    <>
+      <AppBarCustom title="खाली" />
+      {noRecordWidgtt()}
+    </>
+  ),
   images: Pictures,
   html: Html,
   grid: Grids,

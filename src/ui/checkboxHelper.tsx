@@ -14,7 +14,7 @@ function AgreementRow({ bloc, onChanged, error }: Props) {
   const checked = useStream(bloc.dynamicStream, false) === true;
   return (
     <div class={styles.row}>
-      <span class={styles.box}>
+      <label class={styles.box}>
         <input
           type="checkbox"
           checked={checked}
@@ -27,7 +27,7 @@ function AgreementRow({ bloc, onChanged, error }: Props) {
             onChanged(next);
           }}
         />
-      </span>
+      </label>
       <span class={styles.text}>Agree </span>
       <button type="button" class={styles.link}>
         policy

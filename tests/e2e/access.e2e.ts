@@ -13,6 +13,29 @@ const exactColour = (node: { any: Array<{ data: unknown }> }) =>
     return EXACT_COLOURS.includes(fgColor ?? '') || EXACT_COLOURS.includes(bgColor ?? '');
   });
 
+/**
+ * Controls smaller than 48 × 48 px. Not counted: links inside running text or server HTML, the loading button
+ * (its height of 40 is the design's; both carry aria-busy), and a box whose label around it is the target.
+ */
+function smallTargets(page: Page) {
+  return page.evaluate(() => {
+    const scope = document.querySelector('dialog[open]') ?? document.querySelector('[role="main"]');
+    const small: string[] = [];
+    for (const control of scope?.querySelectorAll<HTMLElement>('button, a[href], input, select, [role="tab"]') ?? []) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || control.closest('.leaflet-control-attribution, [aria-busy]')) continue;
+      if (getComputedStyle(control).display === 'inline') continue;
+      const label = control.closest('label')?.getBoundingClientRect();
+      const target = label && label.width >= 48 && label.height >= 48 ? label : box;
+      if (target.width < 47.5 || target.height < 47.5) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+        small.push(`${name.slice(0, 30)} ${Math.round(target.width)}×${Math.round(target.height)}`);
+      }
+    }
+    return small;
+  });
+}
+
 /** Text elements whose text is cut (scrolls inside them) or whose box runs into a sibling's. */
 function faults(page: Page) {
   return page.evaluate(() => {
@@ -96,6 +119,7 @@ test.describe('every screen', () => {
         if (nodes.length > 0) left.push({ rule: violation.id, nodes });
       }
       expect(left).toEqual([]);
+      expect(await smallTargets(page)).toEqual([]);
     });
 
     for (const large of LARGE) {

@@ -60,7 +60,7 @@ test.describe('video', () => {
     await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
     // In full screen the way back is the player's own button, shown with its actions after a tap.
     await control(page, 'प्लेयरका बटनहरू देखाउनुहोस्').click();
-    await control(page, 'Toggle full screen').click();
+    await control(page, 'पूरा पर्दा खोल्नुहोस् वा बन्द गर्नुहोस्').click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     expect(await calls(page)).toEqual([`create ${first}`]);
     await page.screenshot({ path: '/tmp/shots/comm/video-not-ready.png' });

@@ -30,7 +30,7 @@ test.describe('the welcome page and the main page', () => {
       const seen: Record<string, number> = {};
       (window as unknown as { seen: typeof seen }).seen = seen;
       new MutationObserver(() => {
-        if (document.querySelector('nav[aria-label="Main"]')) seen.main ??= performance.now();
+        if (document.querySelector('nav[aria-label="मुख्य"]')) seen.main ??= performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     await openApp(page);
@@ -139,7 +139,7 @@ test.describe('the drawer of a service page', () => {
     await logout.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
+    await expect(page.locator('nav[aria-label="मुख्य"]')).toHaveCount(0);
     await expect(page.getByText('सिफारिस')).toHaveCount(0);
   });
 });

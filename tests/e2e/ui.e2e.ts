@@ -175,7 +175,7 @@ test.describe('pictures', () => {
   test('the viewer zooms between half and four times and its back button closes it', async ({ page }) => {
     await openViews(page, 'images');
     await tapText(page, 'Open picture');
-    const picture = page.locator('main div[style*="scale"]');
+    const picture = page.getByRole('main').locator('div[style*="scale"]');
     await expect(picture.locator('img')).toHaveJSProperty('naturalWidth', 300);
     const box = (await picture.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([360, 400]);
@@ -195,7 +195,7 @@ test.describe('pictures', () => {
 test.describe('server HTML', () => {
   const cases = [
     { name: 'script element', html: '<p>ok</p><script>alert(1)</script>', shown: '<p>ok</p>' },
-    { name: 'event handler', html: '<img src="a.png" onerror="alert(1)">', shown: '<img src="a.png">' },
+    { name: 'event handler', html: '<img src="a.png" onerror="alert(1)">', shown: '<img src="a.png" alt="">' },
     { name: 'handler on a block', html: '<div onclick="steal()">x</div>', shown: '<div>x</div>' },
     { name: 'javascript: link', html: '<a href="javascript:alert(1)">x</a>', shown: '<a>x</a>' },
     { name: 'mixed-case javascript: link', html: '<a href="JaVaScRiPt:alert(1)">x</a>', shown: '<a>x</a>' },

@@ -55,7 +55,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
           <button
             type="button"
             class={`${styles.action} ${styles.fullScreen}`}
-            aria-label={ne.fullScreen}
+            aria-label={ne.toggleFullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
             <Icon name="fullScreen" size={25} />
