@@ -145,7 +145,7 @@ test.describe('loader, error and empty views', () => {
     const box = await notice.locator('..').boundingBox();
     expect(box?.height).toBe(800 - 56);
     const text = await notice.boundingBox();
-    expect(Math.round(text!.y + text!.height / 2)).toBe(Math.round((800 - 56) / 2));
+    expect(Math.round(text!.y + text!.height / 2)).toBe(Math.round(56 + (800 - 56) / 2));
   });
 });
 

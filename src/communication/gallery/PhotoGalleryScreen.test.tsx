@@ -32,7 +32,7 @@ describe('PhotoEntry', () => {
 
   it('opens the photo full screen', () => {
     const { pushed } = renderEntry(<PhotoEntry photo={{ title: 'गाउँसभा', imagePath: 'https://example.org/a.jpg' }} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Open गाउँसभा' }));
+    fireEvent.click(screen.getByRole('button', { name: 'गाउँसभा तस्बिर खोल्नुहोस्' }));
     expect(pushed.map((view) => view.props)).toEqual([{ url: 'https://example.org/a.jpg' }]);
   });
 
