@@ -143,3 +143,26 @@ test.describe('the drawer of a service page', () => {
     await expect(page.getByText('सिफारिस')).toHaveCount(0);
   });
 });
+
+test('after "Yes" on logout, the back action from the lone login screen returns to the page before the app', async ({
+  page,
+}) => {
+  await page.route('**/elsewhere.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>x</title><p>Elsewhere</p>' }),
+  );
+  await page.goto('/elsewhere.html');
+  // The same origin, so the session an earlier visit left is in place when the app starts.
+  await storeKey(page, 'isUserLoggedIn', true);
+  await storeKey(page, 'token', 'session-token');
+  await openApp(page);
+  await tab(page, 'सेवाहरु').click();
+  await tapText(page, 'सिफारिस');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+
+  await back(page);
+  await expect(page.getByText('Elsewhere', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/elsewhere\.html$/);
+});
