@@ -170,3 +170,16 @@ test('a notice that arrives while the app is hidden is counted and shown by the 
   await page.reload();
   await expect(bell(page, 1)).toBeVisible({ timeout: 10_000 });
 });
+
+test('notices that arrive together while the app is hidden are each counted', async () => {
+  await openListening(page);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  });
+
+  await push(page, { type: 'Notice', title: 'पहिलो' });
+  await expect.poll(() => storedCount(page)).toBe(1);
+  // A phone coming back online is handed its queued messages like this.
+  await Promise.all(['दोस्रो', 'तेस्रो', 'चौथो'].map((title) => push(page, { type: 'Notice', title })));
+  await expect.poll(() => storedCount(page)).toBe(4);
+});
