@@ -22,7 +22,7 @@ test.beforeEach(async ({ playwright }) => {
 });
 test.afterEach(() => browser.close());
 
-type Shown = { title: string; body: string; tag: string; origin: string };
+type Shown = { title: string; body: string; tag: string; renotify: boolean; origin: string };
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const bell = (page: Page, count: number) => page.getByRole('button', { name: `Notifications ${count}`, exact: true });
@@ -42,6 +42,7 @@ function shownNotifications(page: Page): Promise<Shown[]> {
       title: n.title,
       body: n.body,
       tag: n.tag,
+      renotify: (n as Notification & { renotify: boolean }).renotify,
       origin: (n.data as { origin?: string } | null)?.origin ?? '',
     }));
   });
@@ -111,6 +112,19 @@ test('after switching tabs back and forth, one notice counts once and shows one 
   await settle(page);
   await expect(bell(page, 1)).toBeVisible();
   await expect.poll(() => titles(page)).toEqual(['एक']);
+});
+
+test('foreground notices without a notification part replace one another, and each alerts again', async () => {
+  await openListening(page);
+  await push(page, { type: 'Notice', title: 'पहिलो' });
+  await expect(bell(page, 1)).toBeVisible();
+  await settle(page);
+  await push(page, { type: 'Notice', title: 'दोस्रो' });
+  await expect(bell(page, 2)).toBeVisible();
+  await settle(page);
+
+  await expect.poll(() => titles(page)).toEqual(['दोस्रो']);
+  expect((await shownNotifications(page))[0]).toMatchObject({ origin: 'foreground', renotify: true });
 });
 
 test('chat, location and malformed messages leave the bell alone; only chat is shown', async () => {
