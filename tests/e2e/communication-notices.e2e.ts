@@ -100,6 +100,30 @@ test.describe('notices and news', () => {
     await expect(tab(page, 'समाचार')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the date as sent, and beside it the same day in Bikram Sambat', async ({ page }) => {
+    await serveFixture(page, '/api/suchana', [
+      { ...suchana[0], created_at: '2023-05-01T10:20:30.000000Z' },
+      // No YYYY-MM-DD day before the "T": shown as sent, with no BS date.
+      { ...suchana[1], created_at: '2024-06-28 14:00:00' },
+    ]);
+    await openApp(page);
+    await tapText(page, 'सूचना/समाचार');
+    const first = card(page, suchana[0]!.title);
+    await expect(first.getByText('2023-05-01', { exact: true })).toBeVisible();
+    await expect(first.getByText('१८ बैशाख २०८०', { exact: true })).toBeVisible();
+    const second = card(page, suchana[1]!.title);
+    const sent = second.getByText('2024-06-28 14:00:00', { exact: true });
+    await expect(sent).toBeVisible();
+    await expect(sent.locator('..')).toHaveText('2024-06-28 14:00:00');
+    await page.screenshot({ path: '/tmp/shots/comm/notice-dates.png' });
+
+    await first.click();
+    const detail = page.getByRole('article');
+    await expect(detail.getByText('2023-05-01', { exact: true })).toBeVisible();
+    await expect(detail.getByText('१८ बैशाख २०८०', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/comm/notice-detail-dates.png' });
+  });
+
   test('a notice without a picture shows no picture button on its detail', async ({ page }) => {
     await openNotices(page);
     await card(page, suchana[1]!.title).click();

@@ -3,7 +3,7 @@ import { decodeList, SuchanaModel } from '../../models';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
-import { displayDate } from './displayDate';
+import { NoticeDates } from './NoticeDates';
 import { SuchanaDetail } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';
 
@@ -38,7 +38,9 @@ function SuchanaCard({ item }: { item: SuchanaModel }) {
       )}
       <span class={styles.text}>
         <span class={styles.title}>{item.title ?? ''}</span>
-        <span class={styles.date}>{displayDate(item.createdAt)}</span>
+        <span class={styles.date}>
+          <NoticeDates createdAt={item.createdAt} />
+        </span>
         <span class={styles.more}>हेर्नुहोस्</span>
       </span>
     </button>
