@@ -1,6 +1,7 @@
 import type { SuchanaModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
+import { LongText } from '../../ui/LongText';
 import { NoticeDates } from './NoticeDates';
 import styles from './SuchanaDetail.module.css';
 
@@ -25,7 +26,9 @@ export function SuchanaDetail({ item }: { item: SuchanaModel }) {
         ) : (
           <div class={styles.picture}>{picture}</div>
         )}
-        <h2 class={styles.title}>{item.title ?? ''}</h2>
+        <h2 class={styles.title}>
+          <LongText text={item.title ?? ''} />
+        </h2>
         <p class={styles.date}>
           <NoticeDates createdAt={item.createdAt} />
         </p>
