@@ -115,7 +115,10 @@ const MONTH_NAMES = ['बैशाख', 'जेठ', 'असार', 'साउ�
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The BS date of an AD day: a `Date` by its local day, a YYYY-MM-DD text as written. Null outside the table or for a text that names no day. */
+/**
+ * The BS date of an AD day: a `Date` by its local day, a YYYY-MM-DD text as written. Null outside the table or
+ * for a text that names no day.
+ */
 export function adToBs(ad: Date | string): BsDate | null {
   const utc = typeof ad === 'string' ? parseIsoDate(ad) : Date.UTC(ad.getFullYear(), ad.getMonth(), ad.getDate());
   if (utc === null || Number.isNaN(utc)) return null;
