@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_WEATHER_KEY } from './settings.ts';
 import { getJson, type RunningService, startService } from './testing.ts';
@@ -170,6 +172,56 @@ describe('replies', () => {
   });
 });
 
+/** The reply's status, headers and bytes as they came over the wire, still compressed. */
+function raw(url: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode!, headers: response.headers, bytes: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+}
+
+describe('catalogue replies', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('are compressed as %s when the client accepts it', async (encoding, decompress) => {
+    const plain = await getJson(`${service.url}/api/wodas`);
+    const reply = await raw(`${service.url}/api/wodas`, { 'accept-encoding': encoding });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.bytes.length).toBeLessThan(JSON.stringify(plain.body).length / 3);
+    expect(JSON.parse(decompress(reply.bytes).toString('utf8'))).toEqual(plain.body);
+  });
+
+  it('are sent plain to a client that accepts no encoding', async () => {
+    const reply = await raw(`${service.url}/api/wodas`, {});
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(reply.bytes.toString('utf8'))).toBeInstanceOf(Array);
+  });
+
+  it('carry a validator; a GET with it gets 304 and no body, one with another gets the list', async () => {
+    const first = await raw(`${service.url}/api/wodas`, { 'accept-encoding': 'br' });
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^W\/"[\w-]+"$/);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const again = await raw(`${service.url}/api/wodas`, { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect({ status: again.status, length: again.bytes.length, etag: again.headers.etag }).toEqual({
+      status: 304,
+      length: 0,
+      etag,
+    });
+    const other = await raw(`${service.url}/api/wodas`, { 'if-none-match': 'W/"something-else"' });
+    expect(other.status).toBe(200);
+    // Another list has its own validator.
+    const links = await raw(`${service.url}/api/important-link`, {});
+    expect(links.headers.etag).not.toBe(etag);
+  });
+});
+
 describe('the app', () => {
   it('is reported missing as JSON until it is built', async () => {
     for (const path of ['/', '/suchana']) {
@@ -185,6 +237,13 @@ describe('the app', () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('Mezor Tirvani');
     }
+    // A prebuilt brotli form is sent as the build wrote it, not compressed again.
+    const script = 'console.log("tirvani");'.repeat(100);
+    writeFileSync(join(service.dir, 'dist', 'app.js'), script);
+    writeFileSync(join(service.dir, 'dist', 'app.js.br'), brotliCompressSync(script));
+    const prebuilt = await raw(`${service.url}/app.js`, { 'accept-encoding': 'br, gzip' });
+    expect(prebuilt.headers['content-encoding']).toBe('br');
+    expect(prebuilt.bytes).toEqual(brotliCompressSync(script));
     for (const path of ['/assets/missing.js', '/api/unknown']) {
       expect(await getJson(service.url + path)).toEqual({ status: 404, body: { message: expect.any(String) } });
     }

@@ -8,11 +8,9 @@ import { projectRoutes } from './api/projects.ts';
 import { openDatabase } from './db.ts';
 import { fileRoutes } from './files.ts';
 import { pushRoutes } from './push.ts';
+import { API_PATHS, replyHeaders } from './replies.ts';
 import type { Failure, Settings } from './settings.ts';
 import { weatherRoutes } from './weather.ts';
-
-// Replies that SERVICE_DELAY_MS and SERVICE_FAIL apply to: the service's and the weather stub's.
-const API_PATHS = /^\/(?:api|v1)\/|^\/search(?:\?|$)/;
 
 const withoutSlash = (path: string) => path.replace(/(.)\/$/, '$1');
 
@@ -42,7 +40,9 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());
+  await replyHeaders(app, settings.distDir);
 
+  // SERVICE_DELAY_MS and SERVICE_FAIL apply to the service's and the weather stub's replies.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
     if (!API_PATHS.test(request.url)) return;
