@@ -134,8 +134,11 @@ describe('weather stub', () => {
     expect(await weather(key)).toEqual({ status: 401, body: { message: expect.any(String) } });
   });
 
-  it('answers the current conditions, whose icon resolves on the host that was asked', async () => {
-    const { status, body } = await weather(DEV_WEATHER_KEY);
+  it('answers the current conditions, whose icon is on the service’s own address whatever Host was sent', async () => {
+    const reply = await raw(`${service.url}/v1/current.json?key=${DEV_WEATHER_KEY}&q=Dailekh&aqi=yes`, {
+      host: 'evil.example',
+    });
+    const [status, body] = [reply.status, JSON.parse(reply.bytes.toString('utf8'))];
     expect(status).toBe(200);
     const { location, current } = body as {
       location: { name: string };

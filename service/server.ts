@@ -22,6 +22,14 @@ function failureMatches(rule: Failure, url: string): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The address the service listens on, as a client on this machine reaches it. */
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${address.family === 'IPv6' && host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
 export interface BuildOptions extends Settings {
   reset?: boolean;
 }
@@ -37,6 +45,8 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     logger: false,
     bodyLimit: 64 * 1024,
     forceCloseConnections: true,
+    // Node would answer a missing Host with an empty 400; the hook below answers it as JSON.
+    http: { requireHostHeader: false },
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());
@@ -45,6 +55,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   // SERVICE_DELAY_MS and SERVICE_FAIL apply to the service's and the weather stub's replies.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
+    if (!request.headers.host) return reply.code(400).send({ message: 'A Host header is required.' });
     if (!API_PATHS.test(request.url)) return;
     if (settings.delayMs > 0) await sleep(settings.delayMs);
     const failure = settings.failures.find((f) => failureMatches(f, request.url));
@@ -90,7 +101,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   profileRoutes(app, db);
   projectRoutes(app, db);
   accountRoutes(app, db, settings.tokenTtlMs);
-  weatherRoutes(app, settings.weatherKey);
+  weatherRoutes(app, settings.weatherKey, () => settings.publicUrl || listeningUrl(app));
   pushRoutes(app);
   await fileRoutes(app, db, settings.distDir);
   return app;
