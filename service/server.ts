@@ -5,6 +5,7 @@ import { peopleRoutes } from './api/people.ts';
 import { placeRoutes } from './api/places.ts';
 import { profileRoutes } from './api/profile.ts';
 import { projectRoutes } from './api/projects.ts';
+import { registrationRoutes } from './api/registration.ts';
 import { openDatabase } from './db.ts';
 import { fileRoutes } from './files.ts';
 import { pushRoutes } from './push.ts';
@@ -101,6 +102,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   profileRoutes(app, db);
   projectRoutes(app, db);
   accountRoutes(app, db, settings.tokenTtlMs);
+  registrationRoutes(app, db);
   weatherRoutes(app, settings.weatherKey, () => settings.publicUrl || listeningUrl(app));
   pushRoutes(app);
   await fileRoutes(app, db, settings.distDir);
