@@ -224,7 +224,7 @@ describe('a citizen’s own pictures', () => {
     'janagunaso/deurali-dhara.svg',
   ])('are not served by name: %s', async (path) => {
     const { token } = await addressesOf('demo');
-    for (const headers of [{}, { authorization: `Bearer ${token}` }]) {
+    for (const headers of [{}, { authorization: `Bearer ${token}` }] as Record<string, string>[]) {
       const response = await fetch(`${service.url}/storage/image/${path}`, { headers });
       expect(response.status).toBe(404);
     }
