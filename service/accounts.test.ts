@@ -266,7 +266,7 @@ describe('a citizen’s own pictures', () => {
   it.each([
     ['the token expired', { tokenTtlMs: 1 }],
     ['the token was revoked by five later sign-ins', {}],
-  ])('answer 404 once %s', async (_, settings) => {
+  ] as [string, { tokenTtlMs?: number }][])('answer 404 once %s', async (_, settings) => {
     const own = await startService(settings);
     try {
       const { all: addresses } = await addressesOf('demo', own);
