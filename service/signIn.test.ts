@@ -14,7 +14,9 @@ afterEach(() => service.close());
 const login = (email: string, password: string) => postJson(`${service.url}/api/login`, { email, password });
 
 describe('failed sign-ins', () => {
-  it('stop an account after ten in a minute, even with the right password, as JSON with a message', async () => {
+  it('stop an account after ten in a minute, even with the right password, as JSON with a message', {
+    timeout: 30_000,
+  }, async () => {
     for (let i = 0; i < 10; i++) expect((await login('demo', 'wrong-password')).status).toBe(401);
     const refused = await fetch(`${service.url}/api/login`, {
       method: 'POST',
@@ -34,12 +36,14 @@ describe('failed sign-ins', () => {
     expect(statuses.filter((r) => r.status === 429)).toHaveLength(15);
   });
 
-  it('stop an address after thirty, whatever account it tries', async () => {
-    for (let i = 0; i < 30; i++) expect((await login(`nobody${i % 3}`, 'wrong-password')).status).toBe(401);
+  // Thirty password checks take a while on a busy machine.
+  it('stop an address after thirty, whatever account it tries', { timeout: 30_000 }, async () => {
+    const tries = await Promise.all(Array.from({ length: 30 }, (_, i) => login(`nobody${i % 3}`, 'wrong-password')));
+    expect(tries.map((r) => r.status)).toEqual(Array(30).fill(401));
     expect(await login('sita', DEV_DEMO_PASSWORD)).toEqual({ status: 429, body: { message: expect.any(String) } });
   });
 
-  it('of an account are forgiven by its successful sign-in', async () => {
+  it('of an account are forgiven by its successful sign-in', { timeout: 30_000 }, async () => {
     for (let round = 0; round < 3; round++) {
       for (let i = 0; i < 9; i++) await login('demo', 'wrong-password');
       expect((await login('demo', DEV_DEMO_PASSWORD)).status).toBe(200);

@@ -46,6 +46,9 @@ const LIVE_TOKENS = 5;
 const perAccount = () => new FailureLimit(10, 60_000);
 const perAddress = () => new FailureLimit(30, 60_000);
 
+// A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
+const REFUSAL_DELAY_MS = 1000;
+
 function tooMany(wait: number): HttpError {
   const minutes = Math.max(1, Math.ceil(wait / 60_000));
   return new HttpError(
@@ -85,6 +88,7 @@ export function accountRoutes(app: FastifyInstance, db: Db, tokenTtlMs: number):
     const account = userKey(email.trim());
     const wait = Math.max(accounts.wait(account), addresses.wait(request.ip));
     if (wait > 0) {
+      await new Promise((resolve) => setTimeout(resolve, REFUSAL_DELAY_MS));
       reply.header('retry-after', Math.ceil(wait / 1000));
       throw tooMany(wait);
     }
