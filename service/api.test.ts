@@ -234,11 +234,21 @@ describe('the app', () => {
 
   it('answers every screen path with index.html once built, but not missing files or service paths', async () => {
     mkdirSync(join(service.dir, 'dist'));
-    writeFileSync(join(service.dir, 'dist', 'index.html'), '<!doctype html><title>Mezor Tirvani</title>');
+    const policy = "default-src 'self'; object-src 'none'";
+    writeFileSync(
+      join(service.dir, 'dist', 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>Mezor Tirvani</title>`,
+    );
     for (const path of ['/', '/janapratinidhi/list']) {
       const response = await fetch(service.url + path);
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('Mezor Tirvani');
+      // The page's own policy, and what only a header can say.
+      expect(Object.fromEntries(response.headers)).toMatchObject({
+        'content-security-policy': `${policy}; frame-ancestors 'none'`,
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
     }
     // A prebuilt brotli form is sent as the build wrote it, not compressed again.
     const script = 'console.log("tirvani");'.repeat(100);
