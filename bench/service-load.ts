@@ -96,11 +96,14 @@ try {
       `${name}: ${Math.round(result.requests.average)} requests/s, p99 ${result.latency.p99} ms, ${errors} errors`,
     );
   }
+  const appFiles = () =>
+    autocannon({ url: base, requests: [{ path: '/' }, { path: '/sw.js' }], connections: 10, duration: 10 });
+  // The same files with nothing else running: what this machine gives at the moment.
+  const alone = await appFiles();
+  failed += alone.errors + alone.timeouts + alone.non2xx;
+  console.log(`app files alone: ${Math.round(alone.requests.average)} requests/s, p99 ${alone.latency.p99} ms`);
   for (const { name, secret } of floods) {
-    const [logins, files] = await Promise.all([
-      flood(secret),
-      autocannon({ url: base, requests: [{ path: '/' }, { path: '/sw.js' }], connections: 10, duration: 10 }),
-    ]);
+    const [logins, files] = await Promise.all([flood(secret), appFiles()]);
     const errors = files.errors + files.timeouts + files.non2xx + logins.errors + logins.timeouts;
     failed += errors;
     worstStaticP99 = Math.max(worstStaticP99, files.latency.p99);

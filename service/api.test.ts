@@ -244,11 +244,12 @@ describe('the app', () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('Mezor Tirvani');
       // The page's own policy, and what only a header can say.
-      expect(Object.fromEntries(response.headers)).toMatchObject({
-        'content-security-policy': `${policy}; frame-ancestors 'none'`,
-        'x-content-type-options': 'nosniff',
-        'referrer-policy': 'strict-origin-when-cross-origin',
-      });
+      const header = (name: string) => response.headers.get(name);
+      expect(['content-security-policy', 'x-content-type-options', 'referrer-policy'].map(header)).toEqual([
+        `${policy}; frame-ancestors 'none'`,
+        'nosniff',
+        'strict-origin-when-cross-origin',
+      ]);
     }
     // A prebuilt brotli form is sent as the build wrote it, not compressed again.
     const script = 'console.log("tirvani");'.repeat(100);
