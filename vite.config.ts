@@ -5,14 +5,16 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { parseSettings } from './src/settings.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { type Env, parseSettings } from './src/settings.ts';
+
+const settingsEnv = (mode: string): Env => ({ ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) });
 
 // A malformed setting fails the build with every bad value listed, not at a citizen's first tap.
-function checkSettings(mode: string): Plugin {
+function checkSettings(env: Env): Plugin {
   return {
     name: 'mezor-check-settings',
     config() {
-      const env = { ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) };
       const { errors } = parseSettings(env, 'http://127.0.0.1');
       if (errors.length > 0) throw new Error(`Malformed settings:\n  ${errors.join('\n  ')}`);
     },
@@ -58,7 +60,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   envPrefix: 'MEZOR_',
   plugins: [
-    checkSettings(mode),
+    checkSettings(settingsEnv(mode)),
     preact(),
     VitePWA({
       strategies: 'injectManifest',
@@ -89,6 +91,7 @@ export default defineConfig(({ mode }) => ({
       injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'], rollupFormat: 'iife' },
       devOptions: { enabled: false },
     }),
+    contentSecurityPolicy(settingsEnv(mode)),
     precompress(),
   ],
   build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },

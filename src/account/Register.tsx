@@ -5,7 +5,7 @@ import { AppBarCustom, appScreens } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './Register.module.css';
-import { SubmitButton } from './SubmitButton';
+import { AccountForm, SubmitButton } from './SubmitButton';
 import { brokenRule, type RegisterForm } from './validationMessage';
 
 const EMPTY: RegisterForm = {
@@ -56,62 +56,68 @@ export function Register() {
   return (
     <div class={styles.page} lang="en">
       <AppBarCustom title="Signup" blue lang="en" />
-      <div class={styles.body}>
-        <h1 class={styles.heading}>Create Account</h1>
-        <CustomTextField
-          label="Name (Nepali)"
-          required
-          devanagariOnly
-          onChanged={change('nepaliName')}
-          error={error('nepaliName')}
-          initialText={form.nepaliName}
-        />
-        <CustomTextField
-          label="Name (English)"
-          required
-          onChanged={change('englishName')}
-          error={error('englishName')}
-          initialText={form.englishName}
-        />
-        <CustomTextField
-          label="Username"
-          required
-          onChanged={change('userName')}
-          initialText={form.userName}
-          error={error('userName')}
-        />
-        <CustomTextField
-          label="Email"
-          required
-          onChanged={change('email')}
-          initialText={form.email}
-          error={error('email')}
-        />
-        <div class={styles.passwords}>
-          <CustomTextFieldObscure
-            bloc={blocs.password}
-            label="Password"
-            onChanged={change('password')}
-            error={error('password')}
+      <div>
+        <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
+          <h1 class={styles.heading}>Create Account</h1>
+          <CustomTextField
+            label="Name (Nepali)"
+            required
+            devanagariOnly
+            onChanged={change('nepaliName')}
+            error={error('nepaliName')}
+            initialText={form.nepaliName}
           />
-          <CustomTextFieldObscure
-            bloc={blocs.confirmation}
-            label="Confirm Password"
-            onChanged={change('passwordConfirmation')}
-            error={error('passwordConfirmation')}
+          <CustomTextField
+            label="Name (English)"
+            required
+            onChanged={change('englishName')}
+            error={error('englishName')}
+            initialText={form.englishName}
           />
-        </div>
-        <p class={styles.rule}>Password must contain atleast 8 characters.</p>
-        <FormMessage message={message} id={messageId} />
-        {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed'), error: error('agreed') })}
-        <SubmitButton state={buttonState} label="Signup" onTap={signUp} />
-        <hr class={styles.divider} />
-        <p class={styles.login}>
-          Alreadly have account?{' '}
-          <button type="button" class={styles.link} onClick={openLogin}>
-            Login
-          </button>
-        </p>
+          <CustomTextField
+            label="Username"
+            required
+            onChanged={change('userName')}
+            error={error('userName')}
+            initialText={form.userName}
+            autocomplete="username"
+          />
+          <CustomTextField
+            label="Email"
+            required
+            onChanged={change('email')}
+            error={error('email')}
+            initialText={form.email}
+            autocomplete="email"
+          />
+          <div class={styles.passwords}>
+            <CustomTextFieldObscure
+              bloc={blocs.password}
+              label="Password"
+              onChanged={change('password')}
+              error={error('password')}
+              autocomplete="new-password"
+            />
+            <CustomTextFieldObscure
+              bloc={blocs.confirmation}
+              label="Confirm Password"
+              onChanged={change('passwordConfirmation')}
+              error={error('passwordConfirmation')}
+              autocomplete="new-password"
+            />
+          </div>
+          <p class={styles.rule}>Password must contain atleast 8 characters.</p>
+          <FormMessage message={message} id={messageId} />
+          {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed'), error: error('agreed') })}
+          <SubmitButton state={buttonState} label="Signup" />
+          <hr class={styles.divider} />
+          <p class={styles.login}>
+            Alreadly have account?{' '}
+            <button type="button" class={styles.link} onClick={openLogin}>
+              Login
+            </button>
+          </p>
+        </AccountForm>
       </div>
     </div>
   );

@@ -20,6 +20,8 @@ type FieldProps = {
   endIcon?: ComponentChildren;
   /** The id of the form's message while it is about this field. */
   error?: string;
+  /** A login name or a mail address: filled in by password managers, never capitalised or corrected. */
+  autocomplete?: 'username' | 'email';
 };
 
 /** A labelled one-line text field; the label is also the hint while it is empty. */
@@ -31,6 +33,7 @@ export function CustomTextField({
   initialText = '',
   endIcon,
   error,
+  autocomplete,
 }: FieldProps) {
   const id = useId();
   const ref = useRef<HTMLInputElement>(null);
@@ -54,9 +57,12 @@ export function CustomTextField({
           aria-required={required}
           aria-invalid={error ? true : undefined}
           aria-describedby={error}
-          autocomplete="on"
-          autocorrect="on"
-          spellcheck
+          autocomplete={autocomplete ?? 'on'}
+          inputMode={autocomplete === 'email' ? 'email' : undefined}
+          autocapitalize={autocomplete ? 'none' : undefined}
+          // As an attribute: Chromium's boolean autocorrect property reads the text "off" as true.
+          autoCorrect={autocomplete ? 'off' : 'on'}
+          spellcheck={!autocomplete}
           onInput={(event) => {
             const input = event.currentTarget;
             // A composing word is left whole (transliterating keyboards compose Latin into Devanagari) and
@@ -83,11 +89,13 @@ type ObscureProps = {
   bloc: HelperBloc<boolean>;
   label: string;
   onChanged: (text: string) => void;
+  /** Whether password managers offer the saved password or a new one. */
+  autocomplete: 'current-password' | 'new-password';
   error?: string;
 };
 
 /** A labelled password field with an eye that shows or hides what was typed. */
-export function CustomTextFieldObscure({ bloc, label, onChanged, error }: ObscureProps) {
+export function CustomTextFieldObscure({ bloc, label, onChanged, autocomplete, error }: ObscureProps) {
   const id = useId();
   const hidden = useStream(bloc.dynamicStream, true) !== false;
   return (
@@ -104,8 +112,9 @@ export function CustomTextFieldObscure({ bloc, label, onChanged, error }: Obscur
           placeholder={label}
           aria-invalid={error ? true : undefined}
           aria-describedby={error}
-          autocapitalize="off"
-          autocorrect="off"
+          autocomplete={autocomplete}
+          autocapitalize="none"
+          autoCorrect="off"
           spellcheck={false}
           onInput={(event) => onChanged(event.currentTarget.value)}
         />

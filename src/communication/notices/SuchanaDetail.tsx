@@ -1,8 +1,9 @@
 import type { SuchanaModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
+import { LongText } from '../../ui/LongText';
 import { ne } from '../../ui/names';
-import { displayDate } from './displayDate';
+import { NoticeDates } from './NoticeDates';
 import styles from './SuchanaDetail.module.css';
 
 /** One notice or news item in full; both kinds are titled "सूचना". */
@@ -26,8 +27,12 @@ export function SuchanaDetail({ item }: { item: SuchanaModel }) {
         ) : (
           <div class={styles.picture}>{picture}</div>
         )}
-        <h2 class={styles.title}>{item.title ?? ''}</h2>
-        <p class={styles.date}>{displayDate(item.createdAt)}</p>
+        <h2 class={styles.title}>
+          <LongText text={item.title ?? ''} />
+        </h2>
+        <p class={styles.date}>
+          <NoticeDates createdAt={item.createdAt} />
+        </p>
         {/* Without a link handler the links in the body do nothing. */}
         <HtmlView html={item.description} class={styles.body} />
       </article>
