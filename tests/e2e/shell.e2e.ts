@@ -159,7 +159,7 @@ test('after "Yes" on logout, the back action from the lone login screen returns 
   await openApp(page);
   await tab(page, 'सेवाहरु').click();
   await tapText(page, 'सिफारिस');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'मेनु' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();

@@ -22,7 +22,7 @@ async function recordViolations(page: Page): Promise<void> {
 }
 
 const violations = (page: Page) => page.evaluate(() => window.violations);
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 // The title of the screen on top names what was tapped.
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, level: 1 }).last();
 
@@ -113,7 +113,7 @@ test('every screen works under the policy, and a notice’s picture from a host 
   await mainNav(page).getByRole('button', { name: 'सेवाहरु' }).click();
   await page.getByText('सिफारिस', { exact: true }).first().click();
   await expect(heading(page, 'सिफारिस')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'मेनु' }).click();
   await visit(page, 'Setting');
   await back(page);
   await back(page);
