@@ -91,7 +91,7 @@ test('every screen works under the policy, and a notice’s picture from a host 
 
   // The citizen's own pictures, at their private addresses.
 
-  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('button', { name: /^सूचनाहरू/ }).click();
   await expect(heading(page, 'Notifications')).toBeVisible();
   await back(page);
 
