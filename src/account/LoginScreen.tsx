@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
-import { UserLogin } from '../models';
+import { UserLogin } from '../models/login';
 import { StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';

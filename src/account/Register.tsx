@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { ApiBloc, Endpoints, HelperBloc } from '../api';
-import { UserRegister } from '../models';
+import { UserRegister } from '../models/login';
 import { AppBarCustom, appScreens } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';

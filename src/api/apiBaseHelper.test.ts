@@ -3,9 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLogin } from '../models/login';
-import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { sharedPrefs } from '../session/preferenceHelper';
 import { ApiBaseHelper } from './apiBaseHelper';
 import { FetchDataException } from './appExceptions';
 import { recordingContext } from './testing/recordingContext';
@@ -35,11 +34,9 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-beforeEach(async () => {
+beforeEach(() => {
   replies.clear();
   seen.length = 0;
-  PreferenceHelper.closeForTests();
-  await sharedPrefs.init(createMemoryStore());
 });
 
 const json = (value: unknown) => JSON.stringify(value);

@@ -3,7 +3,7 @@ import categories from './fixtures/info/category-seeder.json' with { type: 'json
 import subCategories from './fixtures/info/sub-category-seeder.json' with { type: 'json' };
 import wardPopulation from './fixtures/info/ward-population.json' with { type: 'json' };
 import { recordRequests, serveFixture } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 const SUB_CATEGORIES = '/api/sub-category-seeder?category_id=1';
 const TABLE = '/api/dynamic-model?model=';
@@ -14,7 +14,7 @@ const chips = (page: Page) => page.getByRole('toolbar', { name: 'उपविष
 async function openPopulation(page: Page): Promise<string[]> {
   const requests = recordRequests(page);
   await serveFixture(page, '/api/category-seeder', categories);
-  await showInfoScreen(page, 'DigitalProfileScreen');
+  await openScreen(page, 'DigitalProfileScreen');
   await expect(page.getByRole('heading', { level: 1, name: 'डिजिटल प्रोफाइल' })).toBeVisible();
   await page.getByRole('button', { name: 'जनसंख्या' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'जनसंख्या' })).toBeVisible();

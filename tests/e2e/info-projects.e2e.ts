@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import yojana from './fixtures/info/yojana.json' with { type: 'json' };
 import { recordRequests, serveFixture } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 const PROJECTS = '/api/yojana-api/?sakha_no=';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openProjects(page: Page): Promise<void> {
-  await showInfoScreen(page, 'YojanaScreen');
+  await openScreen(page, 'YojanaScreen');
   await expect(page.getByRole('heading', { level: 1, name: 'योजना' })).toBeVisible();
 }
 

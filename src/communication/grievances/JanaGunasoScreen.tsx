@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
-import { decodeList, JanaGunasoModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { JanaGunasoModel } from '../../models/janaGunaso';
 import { PrefKeys, sharedPrefs } from '../../session';
 import { AppBarCustom } from '../../shell';
 import { Loading, noRecordWidgtt, requestState, useScreen, useStream } from '../../ui';

@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { decodeList, SuchanaModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { SuchanaModel } from '../../models/suchana';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';

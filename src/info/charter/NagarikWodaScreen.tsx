@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { decodeList, NagarikwodapatraModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, Endpoints } from '../../api';
-import { DigitalProfileSubCat, decodeList } from '../../models';
+import { decodeList } from '../../models/codec';
+import { DigitalProfileSubCat } from '../../models/digitalProfile';
 import { allowAllOrientations } from '../../platform';
 import { AppBarCustom } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';

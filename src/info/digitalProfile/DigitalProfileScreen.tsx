@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { DigitalProfileCategory, decodeList } from '../../models';
+import { decodeList } from '../../models/codec';
+import { DigitalProfileCategory } from '../../models/digitalProfile';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';

@@ -3,12 +3,12 @@ import { decodeList } from '../../models/codec';
 import { WardModel } from '../../models/woda';
 import { navigateTo } from '../../shell';
 import { RequestView, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import styles from './HamroBare.module.css';
 import type { InfoScreens } from './menuActions';
 import { LOADING } from './sections';
 
-function _hamroBare(title: string, icon: string, colour: string, onTap: () => void) {
+function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => void) {
   return (
     <button type="button" class={styles.button} onClick={onTap}>
       <span class={styles.disc} style={{ background: colour }}>

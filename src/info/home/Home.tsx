@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, Fragment } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
 // Records come from their own modules: the models index would draw every record into the first load.
@@ -66,7 +66,13 @@ function MemberStrip({ stream, retry }: { stream: Members | null; retry: () => v
       whenEmpty={NoRecordLine}
       loaderHeight={80}
     >
-      {(members) => <div class={styles.strip}>{members.map((member) => janaPratinidhiCard(context, member))}</div>}
+      {(members) => (
+        <div class={styles.strip}>
+          {members.map((member, at) => (
+            <Fragment key={at}>{janaPratinidhiCard(context, member)}</Fragment>
+          ))}
+        </div>
+      )}
     </RequestView>
   );
 }
@@ -110,7 +116,9 @@ export function Home({ screens }: { screens: InfoScreens }) {
               crossAxisSpacing={0}
               mainAxisExtent={115}
             >
-              {list.map((plate) => namePlateCard(context, plate))}
+              {list.map((plate, at) => (
+                <Fragment key={at}>{namePlateCard(context, plate)}</Fragment>
+              ))}
             </FixedHeightGrid>
           )}
         </RequestView>,

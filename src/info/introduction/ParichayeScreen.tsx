@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { ApiResponse, Endpoints } from '../../api';
-import { type Palikainfo, Parichaye, type Paryetakiya, type WardModel } from '../../models';
+import { type Palikainfo, Parichaye, type Paryetakiya } from '../../models/parichaye';
+import type { WardModel } from '../../models/woda';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';

@@ -1,3 +1,4 @@
+import { Fragment } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
 import type { IdModel, JanapratinidhiDetail } from '../../models';
@@ -35,7 +36,13 @@ export function JanapratinidhiTab({ memberType }: { memberType: string }) {
       whenEmpty={NoRecordLine}
       loaderHeight={400}
     >
-      {(list) => <div class={styles.grid}>{list.map((member) => janaPratinidhiCard(context, member))}</div>}
+      {(list) => (
+        <div class={styles.grid}>
+          {list.map((member, at) => (
+            <Fragment key={at}>{janaPratinidhiCard(context, member)}</Fragment>
+          ))}
+        </div>
+      )}
     </RequestView>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'preact/hooks';
 import { ApiResponse, Endpoints } from '../../api';
-import { decodeList, Paryetakiya, type WardModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { Paryetakiya } from '../../models/parichaye';
+import type { WardModel } from '../../models/woda';
 import { AppBarCustom } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { officeName } from '../wards/officeName';
