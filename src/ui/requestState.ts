@@ -3,6 +3,11 @@ import { ApiResponse, Status } from '../api';
 /** The state a request view draws before the first one arrives: the loader. */
 export const NO_STATE_YET = ApiResponse.loading<unknown>('loading');
 
+/** The data of a typed fetch, which has decoded its records already; anything else arrived as an error state. */
+export function decoded<T>(data: unknown): T {
+  return data as T;
+}
+
 /** What a view draws for one request state. */
 export type RequestState<T> =
   | { kind: 'loading' }
