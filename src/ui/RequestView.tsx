@@ -1,12 +1,17 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import type { ApiResponse } from '../api';
 import { ColorLoader, Loading } from './ColorLoader';
 import { px } from './cssLength';
 import { Error as ErrorView } from './Error';
+import { lazyView } from './lazyView';
 import styles from './RequestView.module.css';
-import { requestState } from './requestState';
+import { type RequestState, requestState } from './requestState';
 import type { Request } from './useRequest';
 import { useStream } from './useStream';
+
+// Only a failed request with a copy needs the banner.
+const OfflineBanner = lazyView(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
 
 type Props<T> = {
   request: Request;
@@ -24,7 +29,12 @@ type Props<T> = {
   children: (value: T) => ComponentChildren;
 };
 
-/** Draws one request's states; only this view redraws when a state arrives, not the screen that owns it. */
+type CopyState<T> = Extract<RequestState<T>, { kind: 'copy' }>;
+
+/**
+ * Draws one request's states; only this view redraws when a state arrives, not the screen that owns it.
+ * A list drawn from its last good copy stays drawn, under its banner, while "Retry" asks again.
+ */
 export function RequestView<T>({
   request,
   initial,
@@ -36,8 +46,17 @@ export function RequestView<T>({
   children,
 }: Props<T>) {
   const response = useStream<ApiResponse<unknown> | null>(request.stream, initial);
-  if (response === null) return null;
-  const state = requestState(response, decode);
+  // Sorted once per state: decoding a long list, and logging what failed, happen once.
+  const sorted = useMemo(() => response && requestState(response, decode), [response]);
+  const lastCopy = useRef<CopyState<T> | null>(null);
+  useEffect(() => {
+    if (sorted?.kind === 'content' || sorted?.kind === 'empty') response?.outcome.keep?.();
+  }, [sorted]);
+  if (sorted === null) return null;
+  const state = sorted.kind === 'loading' && lastCopy.current ? lastCopy.current : sorted;
+  lastCopy.current = state.kind === 'copy' ? state : null;
+  const drawn = (kind: 'empty' | 'content', value: T) =>
+    kind === 'empty' && whenEmpty ? whenEmpty() : children(value);
   switch (state.kind) {
     case 'loading':
       if (loaderHeight === undefined) return <Loading />;
@@ -49,8 +68,19 @@ export function RequestView<T>({
     case 'error':
       return errors === 'view' ? <ErrorView message={state.message} retry={noRetry ? null : request.retry} /> : null;
     case 'empty':
-      return <>{whenEmpty ? whenEmpty() : children(state.value)}</>;
     case 'content':
-      return <>{children(state.value)}</>;
+      return <>{drawn(state.kind, state.value)}</>;
+    case 'copy':
+      return (
+        <>
+          <OfflineBanner
+            savedAt={state.savedAt}
+            message={state.message}
+            retry={request.retry}
+            asking={sorted.kind === 'loading'}
+          />
+          {drawn(state.drawn.kind, state.drawn.value)}
+        </>
+      );
   }
 }
