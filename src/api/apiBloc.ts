@@ -2,9 +2,10 @@ import type { JanapratinidhiDetail } from '../models/janapratinidhiDetail';
 import type { SidhaSamparka } from '../models/sidhaSamparka';
 import type { YojanaSakha } from '../models/yojana';
 import type { JsonBody } from './apiBaseHelper';
-import { ApiResponse, type LastGoodCopy, type RequestFailure } from './apiResponse';
+import { ApiResponse, type RequestFailure } from './apiResponse';
 import { AppException } from './appExceptions';
 import { Endpoints } from './endpoints';
+import type { CopyRule } from './lastGoodCopies';
 import { log } from './log';
 import { Repository, typedReplies } from './repository';
 import type { ScreenContext } from './screenContext';
@@ -12,38 +13,23 @@ import { broadcastChannel, type Channel, type Sink, type Stream, singleListenerC
 
 type Single<T> = { current: Channel<ApiResponse<T>> | null; name: string };
 
-/** An open list whose last good reply is kept: its address, and how a kept reply becomes the stream's data. */
-type Copying<T> = { address: string; fromJson: (json: unknown) => T } | null;
+type Copying<T> = CopyRule<T> | null;
 
 function copying<T>(address: string, fromJson: (json: unknown) => T): Copying<T> {
   return Endpoints.onService(address) ? { address, fromJson } : null;
 }
 
-// The copies' code loads only once a list arrives or fails.
+// The copies' code loads only once a list arrives or fails; without it the app goes on without copies.
 const copies = () => import('./lastGoodCopies');
+const lastGoodCopy = <T>(copy: CopyRule<T>) =>
+  copies().then(
+    (m) => m.lastGoodCopy(copy),
+    () => undefined,
+  );
 
 // A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy.
 function fallsBackOnCopy(failure: RequestFailure | undefined): boolean {
   return failure?.kind === 'connection' || (failure?.kind === 'status' && failure.code >= 500);
-}
-
-async function lastGoodCopy<T>({ address, fromJson }: NonNullable<Copying<T>>): Promise<LastGoodCopy<T> | undefined> {
-  try {
-    const { readCopy, dropCopy } = await copies();
-    const stored = await readCopy(address);
-    if (!stored) return undefined;
-    const drop = () => void dropCopy(address);
-    try {
-      return { data: fromJson(stored.json), savedAt: stored.savedAt, drop };
-    } catch (error) {
-      log('copy dropped:', address, String(error));
-      drop();
-      return undefined;
-    }
-  } catch (error) {
-    log('no copy:', String(error));
-    return undefined;
-  }
 }
 
 function current<T>(single: Single<T>): Channel<ApiResponse<T>> {
@@ -192,7 +178,7 @@ export class ApiBloc {
     const { failure, json } = repository;
     if (failure === undefined) {
       const keep =
-        copy && json !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, json)) : undefined;
+        copy && json !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, json), log) : undefined;
       sink().add(ApiResponse.completed(result, { keep }));
     } else {
       const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;

@@ -5,7 +5,11 @@ import {
   openIndexedDbCopies,
   type StoredCopy,
 } from '../platform/copyStore';
+import type { LastGoodCopy } from './apiResponse';
 import { log } from './log';
+
+/** An open list whose last good reply is kept: its address, and how a kept reply becomes the stream's data. */
+export type CopyRule<T> = { address: string; fromJson: (json: unknown) => T };
 
 let store: Promise<CopyStore | null> | null = null;
 
@@ -45,5 +49,19 @@ export async function dropCopy(address: string): Promise<void> {
     await (await copies())?.drop(address);
   } catch (error) {
     log('copy not dropped:', address, String(error));
+  }
+}
+
+/** The copy of a failed list, in the form its stream's data takes; a copy that no longer decodes is dropped. */
+export async function lastGoodCopy<T>({ address, fromJson }: CopyRule<T>): Promise<LastGoodCopy<T> | undefined> {
+  const stored = await readCopy(address);
+  if (!stored) return undefined;
+  const drop = () => void dropCopy(address);
+  try {
+    return { data: fromJson(stored.json), savedAt: stored.savedAt, drop };
+  } catch (error) {
+    log('copy dropped:', address, String(error));
+    drop();
+    return undefined;
   }
 }

@@ -5,6 +5,25 @@ import { back, goOffline, openApp, recordRequests, serveFixture, tapText } from 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
 
+/** Waits until the app has kept its copy of the emergency contacts. */
+async function copyKept(page: Page): Promise<void> {
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open('mezor-tirvani-copies');
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onerror = () => resolve(0);
+          open.onsuccess = () => {
+            const sizes = open.result.transaction('sizes').objectStore('sizes').count();
+            sizes.onsuccess = () => resolve(sizes.result);
+            open.result.close();
+          };
+        }),
+    );
+  await expect.poll(kept).toBeGreaterThan(0);
+}
+
 async function openEmergency(page: Page): Promise<void> {
   await tapText(page, 'आकस्मिक');
   await expect(page.getByRole('heading', { name: 'आकस्मिक', exact: true })).toBeVisible();
@@ -21,7 +40,18 @@ test('a request with no complete reply within the time-out ends in the error vie
   await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
   await openApp(page);
   await page.clock.install();
-  await openEmergency(page);
+  let sent = false;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/emergency-contact')) sent = true;
+  });
+  await tapText(page, 'आकस्मिक');
+  // Fake time stands still: move it on in small steps until the screen has sent its request.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return sent;
+    })
+    .toBe(true);
   await page.clock.fastForward(19_000);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.clock.fastForward(1_000);
@@ -44,6 +74,7 @@ test.describe('the last good copy', () => {
       await openApp(page);
       await openEmergency(page);
       await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+      await copyKept(page);
       await back(page);
       if (failure === 'offline') await goOffline(page, '/api/emergency-contact');
       else await serveFixture(page, '/api/emergency-contact', failure);
@@ -60,6 +91,7 @@ test.describe('the last good copy', () => {
     await openApp(page);
     await openEmergency(page);
     await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+    await copyKept(page);
     await back(page);
     await serveFixture(page, '/api/emergency-contact', { status: 404, json: { message: 'भेटिएन' } });
     await openEmergency(page);
@@ -72,6 +104,7 @@ test.describe('the last good copy', () => {
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
     await openApp(page);
     await openEmergency(page);
+    await copyKept(page);
     await back(page);
     await serveFixture(page, '/api/emergency-contact', [{ name: 7 }]);
     await openEmergency(page);
