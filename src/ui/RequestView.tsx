@@ -49,11 +49,15 @@ export function RequestView<T>({
   // Sorted once per state: decoding a long list, and logging what failed, happen once.
   const sorted = useMemo(() => response && requestState(response, decode), [response]);
   const lastCopy = useRef<CopyState<T> | null>(null);
+  // Only the banner's own "Retry" keeps the copy up, until its answer; another request of this view starts afresh.
+  const retriedFrom = useRef<RequestState<T> | null>(null);
   useEffect(() => {
     if (sorted?.kind === 'content' || sorted?.kind === 'empty') response?.outcome.keep?.();
   }, [sorted]);
   if (sorted === null) return null;
-  const state = sorted.kind === 'loading' && lastCopy.current ? lastCopy.current : sorted;
+  const asking = retriedFrom.current !== null && (sorted === retriedFrom.current || sorted.kind === 'loading');
+  if (!asking) retriedFrom.current = null;
+  const state = asking && lastCopy.current ? lastCopy.current : sorted;
   lastCopy.current = state.kind === 'copy' ? state : null;
   const drawn = (kind: 'empty' | 'content', value: T) =>
     kind === 'empty' && whenEmpty ? whenEmpty() : children(value);
@@ -76,8 +80,11 @@ export function RequestView<T>({
           <OfflineBanner
             savedAt={state.savedAt}
             message={state.message}
-            retry={request.retry}
-            asking={sorted.kind === 'loading'}
+            retry={() => {
+              retriedFrom.current = sorted;
+              request.retry();
+            }}
+            asking={asking}
           />
           {drawn(state.drawn.kind, state.drawn.value)}
         </>

@@ -86,6 +86,29 @@ test.describe('the last good copy', () => {
     });
   }
 
+  test('the copy stays under its banner while "Retry" asks, and gives way to the fresh list', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await openEmergency(page);
+    await copyKept(page);
+    await back(page);
+    const reconnect = await goOffline(page, '/api/emergency-contact');
+    await openEmergency(page);
+    await expect(banner(page)).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+    await reconnect();
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(banner(page).getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+    release();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+  });
+
   test('a 4xx is the service’s answer: the error view, never the copy', async ({ page }) => {
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
     await openApp(page);
