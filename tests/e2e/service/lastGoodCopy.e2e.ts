@@ -66,7 +66,7 @@ test('offline, the home shows its lists and its about-us buttons from the copies
   await openOnlineThenUnderTheWorker(page);
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
   await restartOffline(page, context);
-  await expect(page.getByText('No Internet Connection')).toHaveCount(1);
+  await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
   // Each list says it is a copy: ward offices, links, both member strips, name plates.
