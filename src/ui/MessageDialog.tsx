@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { LongText } from './LongText';
 import styles from './MessageDialog.module.css';
 import type { ViewContext } from './viewContext';
 
@@ -61,7 +62,9 @@ export class MessageDialog {
       message,
       (close) => (
         <div class={`${styles.panel} ${styles.plain}`}>
-          <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>{message}</p>
+          <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>
+            <LongText text={message} />
+          </p>
           <button type="button" class={styles.ok} onClick={close}>
             Ok
           </button>
