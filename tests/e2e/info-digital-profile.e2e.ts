@@ -24,7 +24,7 @@ async function openPopulation(page: Page): Promise<string[]> {
 test('an empty category list is an empty grid, without the no-record panel', async ({ page }) => {
   const requests = recordRequests(page);
   await serveFixture(page, '/api/category-seeder', []);
-  await showInfoScreen(page, 'DigitalProfileScreen');
+  await openScreen(page, 'DigitalProfileScreen');
   await expect.poll(() => requests).toContain('/api/category-seeder');
   const emptyGrids = () =>
     page.evaluate(

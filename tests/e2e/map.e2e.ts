@@ -76,7 +76,7 @@ test.describe('a map whose tiles do not load', () => {
     page,
   }) => {
     const launched = await recordLaunches(page);
-    await showInfoScreen(page, 'MapScreen', place);
+    await openScreen(page, 'MapScreen', { props: place });
     await expect(standIn(page)).toContainText('नक्सा लोड हुन सकेन');
     await expect(standIn(page).getByText('तिर्वानी गाउँपालिका', { exact: true })).toBeVisible();
     await expect(standIn(page).getByText('अक्षांश २८.८६१२, देशान्तर ८१.७०४६', { exact: true })).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('a map whose tiles do not load', () => {
 
     test('the button opens the map service’s page of the place', async ({ page }) => {
       const launched = await recordLaunches(page);
-      await showInfoScreen(page, 'MapScreen', place);
+      await openScreen(page, 'MapScreen', { props: place });
       await standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' }).click();
       await expect
         .poll(launched)

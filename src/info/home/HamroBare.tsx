@@ -1,12 +1,10 @@
-import type { ApiResponse, Stream } from '../../api';
 import { decodeList } from '../../models/codec';
 import { WardModel } from '../../models/woda';
 import { navigateTo } from '../../shell';
-import { RequestView, useScreen } from '../../ui';
+import { NO_STATE_YET, type Request, RequestView, useScreen } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import styles from './HamroBare.module.css';
 import type { InfoScreens } from './menuActions';
-import { LOADING } from './sections';
 
 function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => void) {
   return (
@@ -20,16 +18,17 @@ function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => 
 }
 
 /** The about-us row; it appears only once the ward-office list has arrived. */
-export function HamroBare({ stream, screens }: { stream: Stream<ApiResponse<unknown>>; screens: InfoScreens }) {
+export function HamroBare({ request, screens }: { request: Request; screens: InfoScreens }) {
   const context = useScreen();
   const { WodaScreen, ParichayeScreen, ParyetakiyaScreen } = screens;
   return (
     <section class={styles.card} aria-label="हाम्रो बारे">
       <RequestView
-        stream={stream}
-        initial={LOADING}
+        request={request}
+        initial={NO_STATE_YET}
         decode={(data) => decodeList(WardModel, data)}
         errors="view"
+        noRetry
         loaderHeight={80}
       >
         {(entries) => (
