@@ -31,7 +31,7 @@ test('offline, the emergency contacts seen before show under the banner, and "Re
   await tapText(page, 'आकस्मिक');
   await expect(page.getByText('प्रहरी आपतकालीन सेवा')).toBeVisible();
   // The date and time in Devanagari digits.
-  await expect(banner(page).first()).toContainText(/अन्तिम अद्यावधिक: [०-९]{4}-[०-९]{2}-[०-९]{2} [०-९]{2}:[०-९]{2}/);
+  await expect(banner(page).first()).toContainText(/अन्तिम अद्यावधिक: [०-९]{1,2} \S+ [०-९]{4}, [०-९]{2}:[०-९]{2}/);
   await expect(banner(page).first()).toContainText('Error During CommunicationNo Internet connection');
   const asked = () => requests.filter((address) => address === '/api/emergency-contact').length;
   await expect.poll(asked).toBe(1);
