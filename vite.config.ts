@@ -102,5 +102,6 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // A failing test shows its console lines; passing ones keep the log readable.
     silent: 'passed-only',
+    setupFiles: ['src/session/testing/setup.ts'],
   },
 }));

@@ -1,9 +1,9 @@
 import { useId, useState } from 'preact/hooks';
-import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
+import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
-import { UserLogin } from '../models';
+import { UserLogin } from '../models/login';
 import { StartingMainPage } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -24,7 +24,7 @@ export function LoginScreen() {
   const [rememberMe, setRememberMe] = useState(true);
   const [passwordHidden] = useState(() => new HelperBloc<boolean>());
   const [messages] = useState(() => new HelperBloc<string>());
-  const [bloc] = useState(() => new ApiBloc());
+  const bloc = useApiBloc();
   const message = useStream(messages.dynamicStream, '');
   const messageId = useId();
   const buttonState = useStream(bloc.postDataStream, 'Initial');

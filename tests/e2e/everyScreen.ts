@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEVELOPMENT_WEATHER_KEY } from '../../src/settings';
 import { serveHome } from './fixtures/home';
 import { openApp, serveFixture, tapText } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
@@ -305,14 +305,14 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   {
     name: 'digital profile',
     open: async (page) => {
-      await showInfoScreen(page, 'DigitalProfileScreen');
+      await openScreen(page, 'DigitalProfileScreen');
       await expect(page.getByRole('button', { name: 'जनसंख्या' })).toBeVisible();
     },
   },
   {
     name: 'digital profile table',
     open: async (page) => {
-      await showInfoScreen(page, 'DigitalProfileScreen');
+      await openScreen(page, 'DigitalProfileScreen');
       await page.getByRole('button', { name: 'जनसंख्या' }).click();
       await heading(page, 'जनसंख्या');
       await expect(page.getByRole('toolbar', { name: 'उपविषय' })).toBeVisible();
@@ -321,7 +321,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   {
     name: 'projects',
     open: async (page) => {
-      await showInfoScreen(page, 'YojanaScreen');
+      await openScreen(page, 'YojanaScreen');
       await heading(page, 'योजना');
     },
   },
