@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { openApp, recordRequests, tapText } from '../helpers';
 
-const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
 
 /** Opens the app online, so that its lists are kept, and starts it again under the service worker. */
