@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 import { parseSettings } from './src/settings.ts';
 
 // A malformed setting fails the build with every bad value listed, not at a citizen's first tap.
@@ -48,56 +49,105 @@ function precompress(): Plugin {
   };
 }
 
+// The welcome page's inline style is all the first paint needs: the app's stylesheets become preloads, which
+// block nothing, and the app's script applies them before it draws the main page.
+function stylesheetsAsPreloads(): Plugin {
+  return {
+    name: 'mezor-stylesheets-as-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>'),
+    },
+  };
+}
+
+// The worker precaches only what the first screen cannot start without: index.html, the entry's code and its
+// styles. Other screens' code, fonts and icons are kept by the worker when first used.
+function appShell(): { plugin: Plugin; keep: ManifestTransform } {
+  const files = new Set<string>(['index.html']);
+  const plugin: Plugin = {
+    name: 'mezor-app-shell',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk' || files.has(name)) return;
+        files.add(name);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html')) {
+          visit(chunk.fileName);
+        }
+      }
+    },
+  };
+  const keep: ManifestTransform = (entries) => ({ manifest: entries.filter((entry) => files.has(entry.url)) });
+  return { plugin, keep };
+}
+
 function pickMezor(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(env).filter((entry): entry is [string, string] => entry[0].startsWith('MEZOR_') && !!entry[1]),
   );
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  envPrefix: 'MEZOR_',
-  plugins: [
-    checkSettings(mode),
-    preact(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src',
-      filename: 'sw.ts',
-      injectRegister: false,
-      registerType: 'prompt',
-      manifest: {
-        name: 'Mezor Tirvani',
-        short_name: 'Tirvani',
-        description: 'तिर्वानी गाउँपालिकाको नागरिक एप',
-        lang: 'ne',
-        dir: 'ltr',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#0475B2',
-        background_color: '#0475B2',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      includeAssets: ['icons/apple-touch-icon.png'],
-      // A classic script, so every browser with service workers runs it.
-      injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'], rollupFormat: 'iife' },
-      devOptions: { enabled: false },
-    }),
-    precompress(),
-  ],
-  build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
-  preview: { host: '127.0.0.1' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'happy-dom',
-    restoreMocks: true,
-    // A failing test shows its console lines; passing ones keep the log readable.
-    silent: 'passed-only',
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const shell = appShell();
+  return {
+    base: './',
+    envPrefix: 'MEZOR_',
+    plugins: [
+      checkSettings(mode),
+      preact(),
+      stylesheetsAsPreloads(),
+      shell.plugin,
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        registerType: 'prompt',
+        manifest: {
+          name: 'Mezor Tirvani',
+          short_name: 'Tirvani',
+          description: 'तिर्वानी गाउँपालिकाको नागरिक एप',
+          lang: 'ne',
+          dir: 'ltr',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#0475B2',
+          background_color: '#0475B2',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        // The manifest itself is precached; its icons, like every other file, when first used.
+        includeManifestIcons: false,
+        // A classic script, so every browser with service workers runs it.
+        injectManifest: {
+          globPatterns: ['index.html', 'assets/*.{js,css}'],
+          manifestTransforms: [shell.keep],
+          rollupFormat: 'iife',
+        },
+        devOptions: { enabled: false },
+      }),
+      precompress(),
+    ],
+    build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    preview: { host: '127.0.0.1' },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'happy-dom',
+      restoreMocks: true,
+      // A failing test shows its console lines; passing ones keep the log readable.
+      silent: 'passed-only',
+    },
+  };
+});
