@@ -20,6 +20,7 @@ export const PrefKeys = {
   profilePicture: 'profilePicture',
   phoneNumber: 'phoneNumber',
   password: 'password',
+  privatePictures: 'privatePictures',
 } as const;
 
 /** Removed on sign-out, in this order; names, counts, the push token and screen flags stay. */
@@ -35,4 +36,5 @@ export const SESSION_KEYS = [
   PrefKeys.userId,
   PrefKeys.isUserLoggedIn,
   PrefKeys.token,
+  PrefKeys.privatePictures,
 ] as const;

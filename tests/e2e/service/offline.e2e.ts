@@ -174,3 +174,32 @@ test('a captive portal page answered for a picture is never kept as that picture
   await expect.poll(() => cached(real)).toBe(true);
   expect(await cached(portal)).toBe(false);
 });
+
+test("signing out removes the citizen's grievance pictures from the worker's cache and keeps public ones", async ({
+  page,
+}) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  const cached = (path: string) =>
+    page.evaluate(async (path) => (await caches.match(new URL(path, location.href).href)) !== undefined, path);
+  const member = `/storage/image/${await firstMemberPicture(page)}`;
+  await expect.poll(() => cached(member)).toBe(true);
+
+  await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('tirvani-demo');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('जनगुनासो', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'वडा नं. ३ को सार्वजनिक धारा बिग्रिएको' }).click();
+  const picture = page.locator('img[src*="deurali-dhara"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const grievance = (await picture.getAttribute('src'))!;
+  await expect.poll(() => cached(grievance)).toBe(true);
+
+  await page.goBack();
+  await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => cached(grievance)).toBe(false);
+  expect(await cached(member)).toBe(true);
+});
