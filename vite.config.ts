@@ -50,14 +50,18 @@ function precompress(): Plugin {
 }
 
 // The welcome page's inline style is all the first paint needs: the app's stylesheets become preloads, which
-// block nothing, and the app's script applies them before it draws the main page.
-function stylesheetsAsPreloads(): Plugin {
+// block nothing, and the app's script applies them before it draws the main page. Both are fetched at low
+// priority, so that nothing competes with the document for the first paint.
+function nothingBlocksTheFirstPaint(): Plugin {
   return {
-    name: 'mezor-stylesheets-as-preloads',
+    name: 'mezor-nothing-blocks-the-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>'),
+      handler: (html) =>
+        html
+          .replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style" fetchpriority="low"$1>')
+          .replace(/<script type="module"([^>]*)>/g, '<script type="module" fetchpriority="low"$1>'),
     },
   };
 }
@@ -102,7 +106,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       checkSettings(mode),
       preact(),
-      stylesheetsAsPreloads(),
+      nothingBlocksTheFirstPaint(),
       shell.plugin,
       VitePWA({
         strategies: 'injectManifest',

@@ -64,6 +64,8 @@ async function main(): Promise<void> {
   });
   const root = document.getElementById('app')!;
   await styled;
+  // A task of its own for the first render, so that no single task holds a slow phone's main thread for long.
+  await new Promise((resolve) => setTimeout(resolve));
   // The painted welcome page gives way in the same task as the first render: no frame in between.
   root.replaceChildren();
   render(<MyApp />, root);
