@@ -22,30 +22,7 @@ function registerServiceWorker(): void {
   else window.addEventListener('load', () => void register(), { once: true });
 }
 
-/**
- * Applies the stylesheets that index.html only preloads, so that they never hold up the welcome page's first
- * paint. Settles once each has loaded or failed: a missing sheet still lets the app start.
- */
-function applyPreloadedStyles(): Promise<unknown> {
-  const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
-  return Promise.all(
-    [...preloads].map(
-      (preload) =>
-        new Promise((settled) => {
-          const sheet = document.createElement('link');
-          sheet.rel = 'stylesheet';
-          sheet.crossOrigin = preload.crossOrigin;
-          sheet.href = preload.href;
-          sheet.addEventListener('load', settled);
-          sheet.addEventListener('error', settled);
-          preload.after(sheet);
-        }),
-    ),
-  );
-}
-
 async function main(): Promise<void> {
-  const styled = applyPreloadedStyles();
   await new PreferenceHelper().init(openDefaultStore());
   installPushMessaging(await startPushMessaging(config));
   // On the web the background handler is the service worker's; registering it never holds up the start.
@@ -63,9 +40,6 @@ async function main(): Promise<void> {
     settings: () => <SettingsScreen />,
   });
   const root = document.getElementById('app')!;
-  await styled;
-  // A task of its own for the first render, so that no single task holds a slow phone's main thread for long.
-  await new Promise((resolve) => setTimeout(resolve));
   // The painted welcome page gives way in the same task as the first render: no frame in between.
   root.replaceChildren();
   render(<MyApp />, root);

@@ -1,7 +1,8 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models';
+import { forgetPrivatePictures } from '../platform/pictureCache';
 import { StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
@@ -24,6 +25,8 @@ export function LoginScreen() {
   const [bloc] = useState(() => new ApiBloc());
   const message = useStream(messages.dynamicStream, '');
   const buttonState = useStream(bloc.postDataStream, 'Initial');
+  // No one is signed in while this screen shows: the last citizen's own pictures leave the worker's cache.
+  useEffect(() => void forgetPrivatePictures().catch(() => undefined), []);
 
   const signIn = async () => {
     if (email === '') return messages.addData('Please enter username');

@@ -20,7 +20,6 @@ export const PrefKeys = {
   profilePicture: 'profilePicture',
   phoneNumber: 'phoneNumber',
   password: 'password',
-  privatePictures: 'privatePictures',
 } as const;
 
 /** Removed on sign-out, in this order; names, counts, the push token and screen flags stay. */
@@ -36,5 +35,4 @@ export const SESSION_KEYS = [
   PrefKeys.userId,
   PrefKeys.isUserLoggedIn,
   PrefKeys.token,
-  PrefKeys.privatePictures,
 ] as const;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from './keys';
 import { PreferenceHelper, sharedPrefs } from './preferenceHelper';
@@ -59,24 +59,6 @@ describe('session store', () => {
     expect([...device.entries.keys()].sort()).toEqual(
       [...Object.keys(kept), PrefKeys.notificationCount, PrefKeys.isFloating].sort(),
     );
-  });
-
-  it('signing out removes the noted private pictures from the worker cache, each once, and forgets the list', async () => {
-    const removed: string[] = [];
-    vi.stubGlobal('caches', { open: async () => ({ delete: async (url: string) => removed.push(url) }) });
-    const device = createMemoryStore();
-    await sharedPrefs.init(device);
-    await sharedPrefs.notePrivatePictures(['/storage/image/janagunaso/a.jpg', null, ' ']);
-    await sharedPrefs.notePrivatePictures(['https://img.example/b.jpg', '/storage/image/janagunaso/a.jpg']);
-
-    sharedPrefs.logoutClearSession();
-
-    await vi.waitFor(() => expect(removed).toHaveLength(2));
-    expect(removed).toEqual([
-      new URL('/storage/image/janagunaso/a.jpg', location.href).href,
-      'https://img.example/b.jpg',
-    ]);
-    expect(device.entries.has(PrefKeys.privatePictures)).toBe(false);
   });
 
   it('a second init while open changes nothing', async () => {

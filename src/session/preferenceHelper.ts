@@ -1,6 +1,5 @@
-import { forgetCachedPictures } from '../platform/pictureCache';
 import { type KeyValueStore, openIndexedDbStore, type StoredValue } from '../platform/store';
-import { PrefKeys, SESSION_KEYS } from './keys';
+import { SESSION_KEYS } from './keys';
 
 type Opened = { store: KeyValueStore; values: Map<string, StoredValue> };
 
@@ -27,16 +26,6 @@ function write(key: string, value: StoredValue | null | undefined, kind: string)
   const map = values();
   map.set(key, value);
   return opened!.store.set(key, value);
-}
-
-function privatePictures(): string[] {
-  const noted = values().get(PrefKeys.privatePictures);
-  try {
-    const list: unknown = JSON.parse(typeof noted === 'string' ? noted : '[]');
-    return Array.isArray(list) ? list.filter((url): url is string => typeof url === 'string') : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The session store: reads from an in-memory copy, writes through to the device. */
@@ -84,18 +73,8 @@ export class PreferenceHelper {
     return write(key, value, 'boolean');
   }
 
-  /** Notes pictures that only the signed-in citizen's own replies name, so that signing out forgets them. */
-  notePrivatePictures(urls: ReadonlyArray<string | null | undefined>): Promise<void> {
-    const noted = privatePictures();
-    const fresh = urls.map((url) => (url ?? '').trim()).filter((url) => url !== '' && !noted.includes(url));
-    if (fresh.length === 0) return Promise.resolve();
-    return write(PrefKeys.privatePictures, JSON.stringify([...noted, ...new Set(fresh)]), 'string');
-  }
-
   logoutClearSession(): void {
     const map = values();
-    // The worker's copies of the citizen's own pictures go with the session.
-    void forgetCachedPictures(privatePictures()).catch(() => undefined);
     for (const key of SESSION_KEYS) {
       map.delete(key);
       void opened!.store.remove(key);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { JanaGunasoModel } from '../../models';
-import { sharedPrefs } from '../../session';
+import { notePrivatePictures } from '../../platform/pictureCache';
 import { launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage } from '../../ui';
 import styles from './GunasoList.module.css';
@@ -49,7 +49,10 @@ function GunasoCard({ record, open, toggle }: CardProps) {
 export function GunasoList({ records }: { records: JanaGunasoModel[] }) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   // A grievance's picture is the citizen's own: the worker's copy goes when they sign out.
-  useEffect(() => void sharedPrefs.notePrivatePictures(records.map((record) => record.imagePath)), [records]);
+  useEffect(
+    () => void notePrivatePictures(records.map((record) => record.imagePath)).catch(() => undefined),
+    [records],
+  );
   const toggle = (index: number) => {
     const next = new Set(opened);
     if (!next.delete(index)) next.add(index);

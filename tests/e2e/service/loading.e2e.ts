@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from '../helpers';
 
 type Probe = { styledAtFirstDraw?: boolean };
 
-test('the first paint waits for nothing but index.html, and the app is drawn only once its styles apply', async ({
+test('the welcome page paints from index.html alone, and the app is drawn only once its styles apply', async ({
   page,
 }) => {
   const html = await (await page.request.get('/')).text();
@@ -11,11 +10,14 @@ test('the first paint waits for nothing but index.html, and the app is drawn onl
   // Neither a stylesheet nor a classic script in the head holds up the welcome page.
   expect(head).not.toMatch(/<link[^>]*rel="stylesheet"/);
   expect(head).not.toMatch(/<script(?![^>]*type="module")[^>]*>/);
-  expect(head).toMatch(/<link rel="preload" as="style"[^>]*href="\.\/assets\/[^"]+\.css"/);
 
-  // When the app first replaces the painted welcome page, its stylesheet is already applied, however late it comes.
+  // The app's stylesheet is held back until the welcome page has painted.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/assets/*.css', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.continue();
   });
   await page.addInitScript(() => {
@@ -28,6 +30,11 @@ test('the first paint waits for nothing but index.html, and the app is drawn onl
       }).observe(document.getElementById('app')!, { childList: true });
     });
   });
-  await openApp(page, { realService: true });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  await expect(page.getByRole('heading', { name: 'MEZOR TIRVANI' })).toBeVisible();
+  release();
+  // When the app first replaces the painted welcome page, its stylesheet is already applied.
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });
   expect(await page.evaluate(() => (window as Probe).styledAtFirstDraw)).toBe(true);
 });
