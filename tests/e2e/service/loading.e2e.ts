@@ -38,3 +38,22 @@ test('the welcome page paints from index.html alone, and the app is drawn only o
   await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });
   expect(await page.evaluate(() => (window as Probe).styledAtFirstDraw)).toBe(true);
 });
+
+test('a first visit downloads neither the map, nor the fonts, nor the unconfigured push service', async ({
+  page,
+  context,
+}) => {
+  const asked: string[] = [];
+  context.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 10_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const precached = await page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.includes('precache'));
+    const cache = await caches.open(names[0]!);
+    return (await cache.keys()).map((request) => new URL(request.url).pathname);
+  });
+  expect(precached.length).toBeGreaterThan(0);
+  expect(new Set(precached).size).toBe(precached.length);
+  for (const path of [...asked, ...precached]) expect(path).not.toMatch(/leaflet|pushFirebase|\.woff2$/);
+});
