@@ -1,3 +1,4 @@
+import { LongText } from './LongText';
 import styles from './MessageDialog.module.css';
 import type { ViewContext } from './viewContext';
 
@@ -41,7 +42,9 @@ export class MessageDialog {
   showErrorMessageDialog(context: ViewContext, message: string, statusCode: number): void {
     context.showDialog((close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>{message}</p>
+        <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>
+          <LongText text={message} />
+        </p>
         <button type="button" class={styles.ok} onClick={close}>
           Ok
         </button>

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import samachar from './fixtures/communication/samachar.json' with { type: 'json' };
 import suchana from './fixtures/communication/suchana.json' with { type: 'json' };
 import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
@@ -100,6 +100,30 @@ test.describe('notices and news', () => {
     await expect(tab(page, 'समाचार')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the date as sent, and beside it the same day in Bikram Sambat', async ({ page }) => {
+    await serveFixture(page, '/api/suchana', [
+      { ...suchana[0], created_at: '2023-05-01T10:20:30.000000Z' },
+      // No YYYY-MM-DD day before the "T": shown as sent, with no BS date.
+      { ...suchana[1], created_at: '2024-06-28 14:00:00' },
+    ]);
+    await openApp(page);
+    await tapText(page, 'सूचना/समाचार');
+    const first = card(page, suchana[0]!.title);
+    await expect(first.getByText('2023-05-01', { exact: true })).toBeVisible();
+    await expect(first.getByText('१८ बैशाख २०८०', { exact: true })).toBeVisible();
+    const second = card(page, suchana[1]!.title);
+    const sent = second.getByText('2024-06-28 14:00:00', { exact: true });
+    await expect(sent).toBeVisible();
+    await expect(sent.locator('..')).toHaveText('2024-06-28 14:00:00');
+    await page.screenshot({ path: '/tmp/shots/comm/notice-dates.png' });
+
+    await first.click();
+    const detail = page.getByRole('article');
+    await expect(detail.getByText('2023-05-01', { exact: true })).toBeVisible();
+    await expect(detail.getByText('१८ बैशाख २०८०', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/comm/notice-detail-dates.png' });
+  });
+
   test('a notice without a picture shows no picture button on its detail', async ({ page }) => {
     await openNotices(page);
     await card(page, suchana[1]!.title).click();
@@ -114,6 +138,42 @@ test.describe('notices and news', () => {
     await expect(page.getByText('Currently server down')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('tabpanel')).toBeEmpty();
+  });
+
+  test('a megabyte of text: the error dialog keeps "Ok" in view, and every character is drawn', async ({ page }) => {
+    const big = `${'गाउँपालिकाको सूचना '.repeat(20_000)}अन्त्य`;
+    // All of the text, wrapped within the screen's width.
+    const drawn = (element: Locator) =>
+      element.evaluate(
+        (node, text) =>
+          node.textContent === text &&
+          node.getBoundingClientRect().right <= innerWidth &&
+          node.scrollWidth <= node.clientWidth,
+        big,
+      );
+    await serveFixture(page, '/api/suchana', { status: 422, text: JSON.stringify({ message: big }) });
+    await openApp(page);
+    await tapText(page, 'सूचना/समाचार');
+    const dialog = page.getByRole('dialog');
+    // The message's start and "Ok" both in view.
+    await expect(dialog.locator('p > *').first()).toBeInViewport();
+    await expect(dialog.getByRole('button', { name: 'Ok' })).toBeInViewport();
+    await expect.poll(() => drawn(dialog.locator('p'))).toBe(true);
+    await page.screenshot({ path: '/tmp/shots/comm/long-message.png' });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await back(page);
+    await serveFixture(page, '/api/suchana', [{ ...suchana[0], title: big }]);
+    await tapText(page, 'सूचना/समाचार');
+    const notice = page.getByRole('tabpanel').getByRole('button');
+    await expect(notice).toBeVisible();
+    // The text column's first line is the title.
+    await expect.poll(() => drawn(notice.locator('xpath=./span[last()]/span[1]'))).toBe(true);
+    await notice.click();
+    const heading = page.getByRole('article').getByRole('heading');
+    await expect(heading).toBeVisible();
+    await expect.poll(() => drawn(heading)).toBe(true);
   });
 
   test('a list of 300 notices scrolls to its end and back; a detail and back return to the same place', async ({

@@ -1,7 +1,8 @@
 import type { SuchanaModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
-import { displayDate } from './displayDate';
+import { LongText } from '../../ui/LongText';
+import { NoticeDates } from './NoticeDates';
 import styles from './SuchanaDetail.module.css';
 
 /** One notice or news item in full; both kinds are titled "सूचना". */
@@ -25,8 +26,12 @@ export function SuchanaDetail({ item }: { item: SuchanaModel }) {
         ) : (
           <div class={styles.picture}>{picture}</div>
         )}
-        <h2 class={styles.title}>{item.title ?? ''}</h2>
-        <p class={styles.date}>{displayDate(item.createdAt)}</p>
+        <h2 class={styles.title}>
+          <LongText text={item.title ?? ''} />
+        </h2>
+        <p class={styles.date}>
+          <NoticeDates createdAt={item.createdAt} />
+        </p>
         {/* Without a link handler the links in the body do nothing. */}
         <HtmlView html={item.description} class={styles.body} />
       </article>

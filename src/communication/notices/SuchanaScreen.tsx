@@ -3,7 +3,8 @@ import { decodeList, SuchanaModel } from '../../models';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
-import { displayDate } from './displayDate';
+import { LongText } from '../../ui/LongText';
+import { NoticeDates } from './NoticeDates';
 import { SuchanaDetail } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';
 
@@ -37,8 +38,12 @@ function SuchanaCard({ item }: { item: SuchanaModel }) {
         myCachedNetworkImage({ width: 80, height: 80, url: item.imageLink, rounding: 8, fit: 'contain' })
       )}
       <span class={styles.text}>
-        <span class={styles.title}>{item.title ?? ''}</span>
-        <span class={styles.date}>{displayDate(item.createdAt)}</span>
+        <span class={styles.title}>
+          <LongText text={item.title ?? ''} />
+        </span>
+        <span class={styles.date}>
+          <NoticeDates createdAt={item.createdAt} />
+        </span>
         <span class={styles.more}>हेर्नुहोस्</span>
       </span>
     </button>
