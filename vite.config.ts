@@ -6,14 +6,16 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
-import { parseSettings } from './src/settings.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { type Env, parseSettings } from './src/settings.ts';
+
+const settingsEnv = (mode: string): Env => ({ ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) });
 
 // A malformed setting fails the build with every bad value listed, not at a citizen's first tap.
-function checkSettings(mode: string): Plugin {
+function checkSettings(env: Env): Plugin {
   return {
     name: 'mezor-check-settings',
     config() {
-      const env = { ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) };
       const { errors } = parseSettings(env, 'http://127.0.0.1');
       if (errors.length > 0) throw new Error(`Malformed settings:\n  ${errors.join('\n  ')}`);
     },
@@ -108,7 +110,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envPrefix: 'MEZOR_',
     plugins: [
-      checkSettings(mode),
+      checkSettings(settingsEnv(mode)),
       preact(),
       nothingBlocksTheFirstPaint(),
       shell.plugin,
@@ -146,6 +148,7 @@ export default defineConfig(({ mode }) => {
         },
         devOptions: { enabled: false },
       }),
+      contentSecurityPolicy(settingsEnv(mode)),
       precompress(),
     ],
     build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },

@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { note, step } from './progress.mjs';
 
 const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
 
@@ -14,9 +15,11 @@ function newest(path) {
 
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (built < Math.max(...SOURCES.map(newest))) {
-  console.log('Building the app…');
-  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  step('Building the app (vite build)', () => execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' }));
+} else {
+  note('The app in dist/ is up to date');
 }
+note('Starting the development service (its database is created and seeded on the first start)');
 
 // One process (tsx as a loader), so a signal reaches the service itself.
 const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts', ...process.argv.slice(2)], {

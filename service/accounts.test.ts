@@ -78,10 +78,44 @@ describe('registration', () => {
       { password: 'abcdefg', password_confirmation: 'abcdefg' },
       'Password must contain atleast 8 characters.',
     ],
+    ['a user name taken but for blanks around it', { user_name: ' demo ' }, 'The user name has already been taken.'],
+    ['a user name taken in full-width letters', { user_name: 'ＤＥＭＯ' }, 'The user name has already been taken.'],
+    ['a taken e-mail with blanks around it', { email: ' sita@tirvani.example\t' }, 'The email has already been taken.'],
+    [
+      'a look-alike of "demo" with a Cyrillic е',
+      { user_name: 'd\u0435mo' },
+      'The user name may not mix letters of different alphabets.',
+    ],
+    ['a user name of blanks only', { user_name: ' \u00a0\u3000 ' }, 'Please enter username.'],
+    [
+      'an English name of blanks and a zero-width space',
+      { english_name: ' \u200b ' },
+      'Please enter full name english.',
+    ],
+    ['a user name with a NUL', { user_name: 'fre\u0000sh' }, 'The user name may not contain control characters.'],
+    [
+      'a Nepali name with a line break',
+      { nepali_name: 'राम\nथापा' },
+      'The nepali name may not contain control characters.',
+    ],
   ])('refuses %s with 422', async (_, change, message) => {
     const fresh = { ...valid, user_name: 'fresh', email: 'fresh@tirvani.example' };
     const { status, body } = await postJson(`${service.url}/api/register?`, { ...fresh, ...change });
     expect({ status, body }).toEqual({ status: 422, body: { message } });
+  });
+
+  it('keeps a user name and e-mail without the blanks around them, and finds the name in any letter case', async () => {
+    const body = { ...valid, user_name: '  Hari Devkota ', email: ' hari@tirvani.example ', english_name: 'Hari' };
+    const { status, body: reply } = await postJson(`${service.url}/api/register?`, body);
+    expect(status).toBe(200);
+    expect(reply).toMatchObject({ user: { user_name: 'Hari Devkota', email: 'hari@tirvani.example' } });
+    const { user } = await signIn('ＨＡＲＩ ＤＥＶＫＯＴＡ', 'pahad-2081');
+    expect(user).toMatchObject({ user_name: 'Hari Devkota' });
+  });
+
+  it('accepts a Devanagari user name', async () => {
+    const body = { ...valid, user_name: 'सीता२०८१', email: 'sita2081@tirvani.example' };
+    expect((await postJson(`${service.url}/api/register?`, body)).status).toBe(200);
   });
 
   it('accepts an address that only ends in ".com", as the form does', async () => {
@@ -158,6 +192,92 @@ describe('grievances', () => {
       expect(reply.status).toBe(401);
     } finally {
       await shortLived.close();
+    }
+  });
+});
+
+describe('a citizen’s own pictures', () => {
+  const PRIVATE = /^http:\/\/127\.0\.0\.1:\d+\/storage\/private\/[A-Za-z0-9_-]{43}$/;
+
+  /** Every picture address in the sign-in reply and the grievance list of one citizen. */
+  async function addressesOf(name: string, on = service) {
+    const { body } = await postJson(`${on.url}/api/login`, { email: name, password: DEV_DEMO_PASSWORD });
+    const { user, access_token } = body as { user: { id: number; kyc: Record<string, string> }; access_token: string };
+    const { body: list } = await getJson(`${on.url}/api/admin/janagunaso/${user.id}`, {
+      headers: { authorization: `Bearer ${access_token}` },
+    });
+    const { kyc } = user;
+    // A token that has already expired gets no list.
+    const grievances = Array.isArray(list) ? list.map((g: { image_path: string | null }) => g.image_path) : [];
+    return {
+      token: access_token,
+      all: [kyc.u_image_link, kyc.citizenship_front_image_link, kyc.citizenship_back_image_link, ...grievances].filter(
+        Boolean,
+      ),
+    } as { token: string; all: string[] };
+  }
+
+  it.each([
+    'citizenship/suman-bista-front.svg',
+    'citizenship/sita-rokaya-back.svg',
+    'kyc/sita-rokaya.svg',
+    'janagunaso/deurali-dhara.svg',
+  ])('are not served by name: %s', async (path) => {
+    const { token } = await addressesOf('demo');
+    for (const headers of [{}, { authorization: `Bearer ${token}` }] as Record<string, string>[]) {
+      const response = await fetch(`${service.url}/storage/image/${path}`, { headers });
+      expect(response.status).toBe(404);
+    }
+  });
+
+  it('are served at the unguessable addresses of the owner’s replies, which no other citizen is given', async () => {
+    const demo = await addressesOf('demo');
+    const sita = await addressesOf('sita');
+    expect(demo.all).toHaveLength(5);
+    for (const address of [...demo.all, ...sita.all]) {
+      expect(address).toMatch(PRIVATE);
+      const response = await fetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('cache-control')).toMatch(/^private/);
+    }
+    expect(sita.all.filter((address) => demo.all.includes(address))).toEqual([]);
+    // Each token has its own addresses, the same in every reply to it.
+    expect((await addressesOf('demo')).all.filter((a) => demo.all.includes(a))).toEqual([]);
+    const { body } = await getJson(`${service.url}/api/admin/janagunaso/1`, {
+      headers: { authorization: `Bearer ${demo.token}` },
+    });
+    expect((body as { image_path: string | null }[]).map((g) => g.image_path).filter(Boolean)).toEqual(
+      demo.all.slice(3),
+    );
+  });
+
+  it('keep only a hash of each address', async () => {
+    const { all: addresses } = await addressesOf('sita');
+    const db = new Database(service.settings.dbPath, { readonly: true });
+    try {
+      const rows = JSON.stringify(db.prepare('SELECT * FROM private_picture').all());
+      for (const address of addresses) expect(rows).not.toContain(address.split('/').pop());
+    } finally {
+      db.close();
+    }
+  });
+
+  it.each([
+    ['the token expired', { tokenTtlMs: 1 }],
+    ['the token was revoked by five later sign-ins', {}],
+  ] as [string, { tokenTtlMs?: number }][])('answer 404 once %s', async (_, settings) => {
+    const own = await startService(settings);
+    try {
+      const { all: addresses } = await addressesOf('demo', own);
+      expect(addresses.length).toBeGreaterThanOrEqual(3);
+      if (settings.tokenTtlMs) await new Promise((resolve) => setTimeout(resolve, 5));
+      else
+        for (let i = 0; i < 5; i++)
+          await postJson(`${own.url}/api/login`, { email: 'demo', password: DEV_DEMO_PASSWORD });
+      for (const address of addresses) expect((await fetch(address)).status, address).toBe(404);
+    } finally {
+      await own.close();
     }
   });
 });

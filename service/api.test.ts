@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_WEATHER_KEY } from './settings.ts';
 import { getJson, type RunningService, startService } from './testing.ts';
@@ -132,8 +134,11 @@ describe('weather stub', () => {
     expect(await weather(key)).toEqual({ status: 401, body: { message: expect.any(String) } });
   });
 
-  it('answers the current conditions, whose icon resolves on the host that was asked', async () => {
-    const { status, body } = await weather(DEV_WEATHER_KEY);
+  it('answers the current conditions, whose icon is on the service’s own address whatever Host was sent', async () => {
+    const reply = await raw(`${service.url}/v1/current.json?key=${DEV_WEATHER_KEY}&q=Dailekh&aqi=yes`, {
+      host: 'evil.example',
+    });
+    const [status, body] = [reply.status, JSON.parse(reply.bytes.toString('utf8'))];
     expect(status).toBe(200);
     const { location, current } = body as {
       location: { name: string };
@@ -170,6 +175,56 @@ describe('replies', () => {
   });
 });
 
+/** The reply's status, headers and bytes as they came over the wire, still compressed. */
+function raw(url: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode!, headers: response.headers, bytes: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+}
+
+describe('catalogue replies', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('are compressed as %s when the client accepts it', async (encoding, decompress) => {
+    const plain = await getJson(`${service.url}/api/wodas`);
+    const reply = await raw(`${service.url}/api/wodas`, { 'accept-encoding': encoding });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.bytes.length).toBeLessThan(JSON.stringify(plain.body).length / 3);
+    expect(JSON.parse(decompress(reply.bytes).toString('utf8'))).toEqual(plain.body);
+  });
+
+  it('are sent plain to a client that accepts no encoding', async () => {
+    const reply = await raw(`${service.url}/api/wodas`, {});
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(reply.bytes.toString('utf8'))).toBeInstanceOf(Array);
+  });
+
+  it('carry a validator; a GET with it gets 304 and no body, one with another gets the list', async () => {
+    const first = await raw(`${service.url}/api/wodas`, { 'accept-encoding': 'br' });
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^W\/"[\w-]+"$/);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const again = await raw(`${service.url}/api/wodas`, { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect({ status: again.status, length: again.bytes.length, etag: again.headers.etag }).toEqual({
+      status: 304,
+      length: 0,
+      etag,
+    });
+    const other = await raw(`${service.url}/api/wodas`, { 'if-none-match': 'W/"something-else"' });
+    expect(other.status).toBe(200);
+    // Another list has its own validator.
+    const links = await raw(`${service.url}/api/important-link`, {});
+    expect(links.headers.etag).not.toBe(etag);
+  });
+});
+
 describe('the app', () => {
   it('is reported missing as JSON until it is built', async () => {
     for (const path of ['/', '/suchana']) {
@@ -179,12 +234,30 @@ describe('the app', () => {
 
   it('answers every screen path with index.html once built, but not missing files or service paths', async () => {
     mkdirSync(join(service.dir, 'dist'));
-    writeFileSync(join(service.dir, 'dist', 'index.html'), '<!doctype html><title>Mezor Tirvani</title>');
+    const policy = "default-src 'self'; object-src 'none'";
+    writeFileSync(
+      join(service.dir, 'dist', 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>Mezor Tirvani</title>`,
+    );
     for (const path of ['/', '/janapratinidhi/list']) {
       const response = await fetch(service.url + path);
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('Mezor Tirvani');
+      // The page's own policy, and what only a header can say.
+      const header = (name: string) => response.headers.get(name);
+      expect(['content-security-policy', 'x-content-type-options', 'referrer-policy'].map(header)).toEqual([
+        `${policy}; frame-ancestors 'none'`,
+        'nosniff',
+        'strict-origin-when-cross-origin',
+      ]);
     }
+    // A prebuilt brotli form is sent as the build wrote it, not compressed again.
+    const script = 'console.log("tirvani");'.repeat(100);
+    writeFileSync(join(service.dir, 'dist', 'app.js'), script);
+    writeFileSync(join(service.dir, 'dist', 'app.js.br'), brotliCompressSync(script));
+    const prebuilt = await raw(`${service.url}/app.js`, { 'accept-encoding': 'br, gzip' });
+    expect(prebuilt.headers['content-encoding']).toBe('br');
+    expect(prebuilt.bytes).toEqual(brotliCompressSync(script));
     for (const path of ['/assets/missing.js', '/api/unknown']) {
       expect(await getJson(service.url + path)).toEqual({ status: 404, body: { message: expect.any(String) } });
     }

@@ -1,12 +1,35 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { HttpError } from './http.ts';
 
-const scryptAsync = promisify(scrypt) as (
+type ScryptOptions = { N: number; r: number; p: number };
+const scryptOnPool = promisify(scrypt) as (
   password: string,
   salt: Buffer,
   keylen: number,
-  options: { N: number; r: number; p: number },
+  options: ScryptOptions,
 ) => Promise<Buffer>;
+
+// scrypt runs on libuv's thread pool (4 threads), which also reads every static file: at most two hashes run
+// at once, so files are never queued behind a sign-in flood, and a bounded line waits for its turn.
+const RUNNING = 2;
+const WAITING = 64;
+let running = 0;
+const waiting: Array<() => void> = [];
+
+async function scryptAsync(password: string, salt: Buffer, keylen: number, options: ScryptOptions): Promise<Buffer> {
+  if (running < RUNNING) running += 1;
+  else if (waiting.length >= WAITING) throw new HttpError(503, 'Too many sign-ins at once; please try again.');
+  // A finished hash hands its place to the next in line.
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await scryptOnPool(password, salt, keylen, options);
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
 
 const N = 16384;
 const R = 8;

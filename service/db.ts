@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import { seed } from './seed/index.ts';
+import { userKey } from './userNames.ts';
 
 export type Db = Database.Database;
 
@@ -36,6 +37,7 @@ export async function openDatabase({ path, reset, demoPassword }: OpenOptions): 
     if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(path + suffix, { force: true });
   }
   const db = new Database(path);
+  db.function('user_key', { deterministic: true }, (name) => userKey(String(name)));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseFailures } from './settings.ts';
 import { getJson, type RunningService, startService } from './testing.ts';
@@ -12,6 +13,21 @@ describe('error replies', () => {
 
   const post = (path: string, body: string) =>
     getJson(service.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
+  it('answer a request without a Host header as JSON with a message', async () => {
+    const { port } = new URL(service.url);
+    const text = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.end('GET /api/wodas HTTP/1.1\r\n\r\n'));
+      let received = '';
+      socket.on('data', (chunk) => {
+        received += chunk;
+      });
+      socket.on('end', () => resolve(received));
+      socket.on('error', reject);
+    });
+    expect(text).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4))).toEqual({ message: expect.any(String) });
+  });
 
   it.each([
     ['an unknown API path', () => getJson(`${service.url}/api/no-such-list`), 404],

@@ -6,6 +6,7 @@ import { sql } from './api/records.ts';
 import type { Db } from './db.ts';
 import { HttpError } from './http.ts';
 import { drawPicture } from './pictures.ts';
+import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';
 
 // Paths that belong to the service, never to the app's own screens.
 const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
@@ -14,10 +15,19 @@ const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
 export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string): Promise<void> {
   app.get('/storage/image/*', (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    if (!sql(db, 'SELECT 1 FROM picture WHERE path = ?').get(path)) {
+    const folder = path.slice(0, path.indexOf('/'));
+    if (PRIVATE_FOLDERS.has(folder) || !sql(db, 'SELECT 1 FROM picture WHERE path = ?').get(path)) {
       throw new HttpError(404, 'No such picture.');
     }
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(drawPicture(path));
+  });
+
+  // A citizen's own picture, only at the address issued with the reply that named it.
+  app.get('/storage/private/:address', (request, reply) => {
+    const { address } = request.params as { address: string };
+    const path = PRIVATE_ADDRESS.test(address) ? privatePicturePath(db, address) : undefined;
+    if (!path) throw new HttpError(404, 'No such picture.');
+    return reply.type('image/svg+xml').header('cache-control', 'private, max-age=3600').send(drawPicture(path));
   });
 
   await app.register(fastifyStatic, {

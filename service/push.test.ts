@@ -71,6 +71,8 @@ describe('push channel', () => {
   it.each([
     ['a title that is not text', { type: 'Notice', title: 5 }],
     ['a notification that is not an object', { type: 'Chat', notification: 'hi' }],
+    ['a list instead of a message', []],
+    ['a notification that is a list', { type: 'Chat', notification: [] }],
   ])('refuses %s', async (_, body) => {
     const reply = await postJson(`${service.url}/dev/push`, body);
     expect(reply).toEqual({ status: 422, body: { message: expect.any(String) } });

@@ -22,7 +22,7 @@ function texts<K extends string>(source: Record<string, unknown>, keys: K[], whe
 
 /** The message to broadcast from a POST body; every field is optional but must be text. */
 export function pushMessage(body: unknown): PushMessage {
-  if (!body || typeof body !== 'object') throw new HttpError(422, 'A JSON object is required.');
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(422, 'A JSON object is required.');
   const source = body as Record<string, unknown>;
   const { messageId } = texts(source, ['messageId'], '');
   const message: PushMessage = {
@@ -30,7 +30,7 @@ export function pushMessage(body: unknown): PushMessage {
     data: texts(source, ['type', 'title', 'body'], ''),
   };
   if (source.notification !== undefined) {
-    if (!source.notification || typeof source.notification !== 'object') {
+    if (!source.notification || typeof source.notification !== 'object' || Array.isArray(source.notification)) {
       throw new HttpError(422, 'The notification must be an object.');
     }
     message.notification = texts(source.notification as Record<string, unknown>, ['title', 'body'], 'notification ');

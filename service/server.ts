@@ -5,14 +5,13 @@ import { peopleRoutes } from './api/people.ts';
 import { placeRoutes } from './api/places.ts';
 import { profileRoutes } from './api/profile.ts';
 import { projectRoutes } from './api/projects.ts';
+import { registrationRoutes } from './api/registration.ts';
 import { openDatabase } from './db.ts';
 import { fileRoutes } from './files.ts';
 import { pushRoutes } from './push.ts';
+import { API_PATHS, replyHeaders } from './replies.ts';
 import type { Failure, Settings } from './settings.ts';
 import { weatherRoutes } from './weather.ts';
-
-// Replies that SERVICE_DELAY_MS and SERVICE_FAIL apply to: the service's and the weather stub's.
-const API_PATHS = /^\/(?:api|v1)\/|^\/search(?:\?|$)/;
 
 const withoutSlash = (path: string) => path.replace(/(.)\/$/, '$1');
 
@@ -23,6 +22,14 @@ function failureMatches(rule: Failure, url: string): boolean {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The address the service listens on, as a client on this machine reaches it. */
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${address.family === 'IPv6' && host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
 
 export interface BuildOptions extends Settings {
   reset?: boolean;
@@ -39,12 +46,17 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     logger: false,
     bodyLimit: 64 * 1024,
     forceCloseConnections: true,
+    // Node would answer a missing Host with an empty 400; the hook below answers it as JSON.
+    http: { requireHostHeader: false },
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());
+  await replyHeaders(app, settings.distDir);
 
+  // SERVICE_DELAY_MS and SERVICE_FAIL apply to the service's and the weather stub's replies.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
+    if (!request.headers.host) return reply.code(400).send({ message: 'A Host header is required.' });
     if (!API_PATHS.test(request.url)) return;
     if (settings.delayMs > 0) await sleep(settings.delayMs);
     const failure = settings.failures.find((f) => failureMatches(f, request.url));
@@ -90,7 +102,8 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   profileRoutes(app, db);
   projectRoutes(app, db);
   accountRoutes(app, db, settings.tokenTtlMs);
-  weatherRoutes(app, settings.weatherKey);
+  registrationRoutes(app, db);
+  weatherRoutes(app, settings.weatherKey, () => settings.publicUrl || listeningUrl(app));
   pushRoutes(app);
   await fileRoutes(app, db, settings.distDir);
   return app;

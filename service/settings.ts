@@ -8,6 +8,8 @@ export interface Failure {
 export interface Settings {
   host: string;
   port: number;
+  /** The address clients reach the service by, for the weather icons; empty means the one it listens on. */
+  publicUrl: string;
   dbPath: string;
   distDir: string;
   demoPassword: string;
@@ -48,10 +50,20 @@ function whole(name: string, value: string | undefined, fallback: number): numbe
   return n;
 }
 
+function publicUrl(value: string | undefined): string {
+  if (!value) return '';
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search) {
+    throw new Error(`SERVICE_PUBLIC_URL must be an http(s) origin such as http://192.168.1.20:8787, not "${value}"`);
+  }
+  return url.origin;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.HOST || '127.0.0.1',
     port: whole('PORT', env.PORT, 8787),
+    publicUrl: publicUrl(env.SERVICE_PUBLIC_URL),
     dbPath: env.SERVICE_DB || join(root, 'service', 'data', 'tirvani.sqlite'),
     distDir: join(root, 'dist'),
     demoPassword: env.SERVICE_DEMO_PASSWORD || DEV_DEMO_PASSWORD,

@@ -16,7 +16,7 @@ const clock = (d: Date) =>
   `${d.toISOString().slice(0, 10)} ${d.getUTCHours()}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
 
 /** Believable current conditions that follow the hour of the day in Nepal. */
-export function currentConditions(place: string, host: string, at = new Date()) {
+export function currentConditions(place: string, iconBase: string, at = new Date()) {
   const local = new Date(at.getTime() + KATHMANDU_OFFSET_MS);
   const hour = local.getUTCHours() + local.getUTCMinutes() / 60;
   const day = hour >= 6 && hour < 18;
@@ -44,7 +44,7 @@ export function currentConditions(place: string, host: string, at = new Date()) 
       is_day: day ? 1 : 0,
       condition: {
         text: day ? condition.day : condition.night,
-        icon: `//${host}/weather/64x64/${day ? 'day' : 'night'}/${condition.icon}.svg`,
+        icon: `${iconBase}/weather/64x64/${day ? 'day' : 'night'}/${condition.icon}.svg`,
         code: condition.code,
       },
       wind_mph: round(windKph / 1.609),
@@ -78,7 +78,8 @@ export function currentConditions(place: string, host: string, at = new Date()) 
   };
 }
 
-export function weatherRoutes(app: FastifyInstance, key: string): void {
+/** `publicUrl` is the service's own address; the icons are named on it, whatever Host a client sent. */
+export function weatherRoutes(app: FastifyInstance, key: string, publicUrl: () => string): void {
   app.get('/v1/current.json', (request) => {
     const query = request.query as Record<string, unknown>;
     if (typeof query.key !== 'string' || !/^[0-9a-f]{31}$/.test(query.key)) {
@@ -88,7 +89,7 @@ export function weatherRoutes(app: FastifyInstance, key: string): void {
     if (typeof query.q !== 'string' || query.q.trim() === '') {
       throw new HttpError(400, 'Parameter q is missing.');
     }
-    const { location, current } = currentConditions(query.q.trim(), request.host);
+    const { location, current } = currentConditions(query.q.trim(), publicUrl().replace(/^https?:/, ''));
     if (query.aqi === 'yes') return { location, current };
     const { air_quality: _omitted, ...withoutAir } = current;
     return { location, current: withoutAir };

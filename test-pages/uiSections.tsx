@@ -125,7 +125,12 @@ function Form() {
     <form class={styles.form} onSubmit={(event) => event.preventDefault()}>
       <CustomTextField label="Name (Nepali)" required devanagariOnly onChanged={setNepali} initialText={nepali} />
       <CustomTextField label="Name (English)" required onChanged={setEnglish} initialText={english} />
-      <CustomTextFieldObscure bloc={passwordBloc} label="Password" onChanged={() => {}} />
+      <CustomTextFieldObscure
+        bloc={passwordBloc}
+        label="Password"
+        onChanged={() => {}}
+        autocomplete="current-password"
+      />
       {checkboxHelper({ bloc: agreeBloc, onChanged: (state) => setAgreed([...agreed, state]) })}
       <LoadingButton height={40} label="Register" busy={false} onTap={() => setTaps(taps + 1)} />
       <LoadingButton height={40} label="Register" busy onTap={() => setTaps(taps + 1)} />

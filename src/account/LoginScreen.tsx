@@ -8,7 +8,7 @@ import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, use
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
-import { SubmitButton } from './SubmitButton';
+import { AccountForm, SubmitButton } from './SubmitButton';
 
 const Register = lazyView(() => import('./Register').then((m) => m.Register));
 
@@ -55,7 +55,7 @@ export function LoginScreen() {
       <img class={styles.logo} src={logo} alt="Mezor Tirvani" height="130" width="130" />
       <h1 class={styles.welcome}>Welcome</h1>
       <p class={styles.lead}>Please login to continue</p>
-      <section class={styles.card}>
+      <AccountForm class={styles.card} state={buttonState} onSubmit={signIn}>
         <h2 class={styles.heading}>Enter your credentials to login</h2>
         <CustomTextField
           label="Email"
@@ -63,18 +63,25 @@ export function LoginScreen() {
           onChanged={setEmail}
           initialText={email}
           endIcon={<Icon name="person" />}
+          autocomplete="username"
         />
-        <CustomTextFieldObscure key={passwordField} bloc={passwordHidden} label="Password" onChanged={setPassword} />
+        <CustomTextFieldObscure
+          key={passwordField}
+          bloc={passwordHidden}
+          label="Password"
+          onChanged={setPassword}
+          autocomplete="current-password"
+        />
         <FormMessage message={message} />
         <label class={styles.remember}>
           <input type="checkbox" checked={rememberMe} onChange={() => setRememberMe(!rememberMe)} />
           Remember me
         </label>
-        <SubmitButton state={buttonState} label="Login" onTap={signIn} />
+        <SubmitButton state={buttonState} label="Login" />
         <button type="button" class={styles.register} onClick={register}>
           Register
         </button>
-      </section>
+      </AccountForm>
     </main>
   );
 }

@@ -5,7 +5,7 @@ import { AppBarCustom, appScreens } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './Register.module.css';
-import { SubmitButton } from './SubmitButton';
+import { AccountForm, SubmitButton } from './SubmitButton';
 import { type RegisterForm, validationMessage } from './validationMessage';
 
 const EMPTY: RegisterForm = {
@@ -52,42 +52,62 @@ export function Register() {
   return (
     <div class={styles.page}>
       <AppBarCustom title="Signup" blue />
-      <main class={styles.body}>
-        <h1 class={styles.heading}>Create Account</h1>
-        <CustomTextField
-          label="Name (Nepali)"
-          required
-          devanagariOnly
-          onChanged={change('nepaliName')}
-          initialText={form.nepaliName}
-        />
-        <CustomTextField
-          label="Name (English)"
-          required
-          onChanged={change('englishName')}
-          initialText={form.englishName}
-        />
-        <CustomTextField label="Username" required onChanged={change('userName')} initialText={form.userName} />
-        <CustomTextField label="Email" required onChanged={change('email')} initialText={form.email} />
-        <div class={styles.passwords}>
-          <CustomTextFieldObscure bloc={blocs.password} label="Password" onChanged={change('password')} />
-          <CustomTextFieldObscure
-            bloc={blocs.confirmation}
-            label="Confirm Password"
-            onChanged={change('passwordConfirmation')}
+      <main>
+        <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
+          <h1 class={styles.heading}>Create Account</h1>
+          <CustomTextField
+            label="Name (Nepali)"
+            required
+            devanagariOnly
+            onChanged={change('nepaliName')}
+            initialText={form.nepaliName}
           />
-        </div>
-        <p class={styles.rule}>Password must contain atleast 8 characters.</p>
-        <FormMessage message={message} />
-        {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed') })}
-        <SubmitButton state={buttonState} label="Signup" onTap={signUp} />
-        <hr class={styles.divider} />
-        <p class={styles.login}>
-          Alreadly have account?{' '}
-          <button type="button" class={styles.link} onClick={openLogin}>
-            Login
-          </button>
-        </p>
+          <CustomTextField
+            label="Name (English)"
+            required
+            onChanged={change('englishName')}
+            initialText={form.englishName}
+          />
+          <CustomTextField
+            label="Username"
+            required
+            onChanged={change('userName')}
+            initialText={form.userName}
+            autocomplete="username"
+          />
+          <CustomTextField
+            label="Email"
+            required
+            onChanged={change('email')}
+            initialText={form.email}
+            autocomplete="email"
+          />
+          <div class={styles.passwords}>
+            <CustomTextFieldObscure
+              bloc={blocs.password}
+              label="Password"
+              onChanged={change('password')}
+              autocomplete="new-password"
+            />
+            <CustomTextFieldObscure
+              bloc={blocs.confirmation}
+              label="Confirm Password"
+              onChanged={change('passwordConfirmation')}
+              autocomplete="new-password"
+            />
+          </div>
+          <p class={styles.rule}>Password must contain atleast 8 characters.</p>
+          <FormMessage message={message} />
+          {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed') })}
+          <SubmitButton state={buttonState} label="Signup" />
+          <hr class={styles.divider} />
+          <p class={styles.login}>
+            Alreadly have account?{' '}
+            <button type="button" class={styles.link} onClick={openLogin}>
+              Login
+            </button>
+          </p>
+        </AccountForm>
       </main>
     </div>
   );

@@ -1,7 +1,7 @@
 export { exitApp } from './appExit';
 export { routeHardwareBack } from './backButton';
 export { type OpenMode, openLink } from './links';
-export { isNativePlatform } from './native';
+export { isAndroid, isNativePlatform } from './native';
 export {
   installLocalNotifications,
   type LocalNotification,

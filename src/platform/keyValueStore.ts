@@ -8,4 +8,9 @@ export interface KeyValueStore {
   set(key: string, value: StoredValue): Promise<void>;
   /** Removes one entry. */
   remove(key: string): Promise<void>;
+  /**
+   * Adds one to a whole number (an absent entry counts as 0) in one step that no other write, from this context
+   * or another, can come between; gives the number stored.
+   */
+  increment(key: string): Promise<number>;
 }

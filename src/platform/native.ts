@@ -4,3 +4,8 @@ type CapacitorGlobal = { isNativePlatform?: () => boolean };
 export function isNativePlatform(): boolean {
   return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform?.() === true;
 }
+
+/** Whether the app runs on Android, in its shell (whose web view says so too) or in a browser there. */
+export function isAndroid(): boolean {
+  return /\bAndroid\b/.test(globalThis.navigator?.userAgent ?? '');
+}

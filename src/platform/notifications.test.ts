@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LocalNotification } from './notificationsModel';
+import { type LocalNotification, webNotificationOptions } from './notificationsModel';
 
 const notification: LocalNotification = {
   id: -42,
@@ -66,6 +66,7 @@ describe('the page notifications', () => {
                 {
                   body: 'भोलि बैठक',
                   tag: '-42',
+                  renotify: true,
                   data: { origin: 'foreground', extra: null },
                   actions: [{ action: 'id_1', title: 'Action 1', type: 'text', placeholder: 'Enter message' }],
                 },
@@ -75,4 +76,13 @@ describe('the page notifications', () => {
       );
     },
   );
+});
+
+describe('webNotificationOptions', () => {
+  it.each([
+    { origin: 'foreground', renotify: true },
+    { origin: 'background', renotify: false },
+  ] as const)('a $origin notification that replaces one by its tag alerts again: $renotify', ({ origin, renotify }) => {
+    expect(webNotificationOptions({ ...notification, origin })).toMatchObject({ tag: '-42', renotify });
+  });
 });

@@ -50,7 +50,9 @@ function createPageNotifier(): Notifier {
           await registration.showNotification(notification.title, options);
           return;
         }
-        const shown = new Notification(notification.title, { body: options.body, tag: options.tag });
+        const { body, tag, renotify } = options;
+        // TypeScript's DOM types leave renotify out; the browsers take it.
+        const shown = new Notification(notification.title, { body, tag, renotify } as NotificationOptions);
         shown.onclick = () => {
           window.focus();
           tapped({ action: '' });

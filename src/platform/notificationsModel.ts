@@ -49,16 +49,22 @@ export interface Notifier {
 
 type WebAction = { action: string; title: string; type?: 'text'; placeholder?: string };
 
-/** The web's `showNotification` options; the id becomes the tag, so the same id replaces the earlier one. */
+/**
+ * The web's `showNotification` options; the id becomes the tag, so the same id replaces the earlier one.
+ * Foreground messages share ids across messages, so each replacement alerts again; a background one shares
+ * its id only with the same message delivered again, which replaces it quietly.
+ */
 export function webNotificationOptions(notification: LocalNotification): {
   body: string;
   tag: string;
+  renotify: boolean;
   data: { origin: NotificationOrigin; extra: unknown };
   actions: WebAction[];
 } {
   return {
     body: notification.body,
     tag: String(notification.id),
+    renotify: notification.origin === 'foreground',
     data: { origin: notification.origin, extra: notification.extra ?? null },
     actions: notification.actions.map((action) =>
       action.reply === undefined

@@ -42,6 +42,26 @@ describe('the phones store', () => {
     );
   });
 
+  it('counts increments asked at once each, after a failing one', async () => {
+    const plugin = fakePreferences({ notificationCount: '4', token: '"abc"' });
+    const store = preferencesStore(plugin);
+    const results = await Promise.allSettled([
+      store.increment('notificationCount'),
+      store.increment('token'),
+      store.increment('notificationCount'),
+      store.increment('notificationCount'),
+      store.increment('fresh'),
+    ]);
+    expect(results.map((result) => (result.status === 'fulfilled' ? result.value : 'failed'))).toEqual([
+      5,
+      'failed',
+      6,
+      7,
+      1,
+    ]);
+    expect([plugin.values.get('notificationCount'), plugin.values.get('token')]).toEqual(['7', '"abc"']);
+  });
+
   it('skips entries it did not write rather than failing the start', async () => {
     const store = preferencesStore(fakePreferences({ stray: 'not json', list: '[1]', name: '"सीता"' }));
     expect(await store.load()).toEqual(new Map([['name', 'सीता']]));

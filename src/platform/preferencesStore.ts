@@ -5,6 +5,8 @@ import type { KeyValueStore, StoredValue } from './keyValueStore';
 export function preferencesStore(
   preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>,
 ): KeyValueStore {
+  // Preferences cannot read and write in one step, so increments take turns: none reads a count another is writing.
+  let increments: Promise<unknown> = Promise.resolve();
   return {
     async load() {
       const { keys } = await preferences.keys();
@@ -24,5 +26,16 @@ export function preferencesStore(
     },
     set: (key, value) => preferences.set({ key, value: JSON.stringify(value) }),
     remove: (key) => preferences.remove({ key }),
+    increment(key) {
+      const next = increments.then(async () => {
+        const { value } = await preferences.get({ key });
+        const count: unknown = value === null ? 0 : JSON.parse(value);
+        if (typeof count !== 'number') throw new Error(`"${key}" holds a ${typeof count}, not a number`);
+        await preferences.set({ key, value: JSON.stringify(count + 1) });
+        return count + 1;
+      });
+      increments = next.catch(() => undefined);
+      return next;
+    },
   };
 }

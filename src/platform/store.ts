@@ -39,6 +39,27 @@ export function openIndexedDbStore(name = DB_NAME): KeyValueStore {
     },
     set: (key, value) => write((store) => store.put(value, key)),
     remove: (key) => write((store) => store.delete(key)),
+    // The read and the write share one read-write transaction, which IndexedDB runs apart from every other.
+    async increment(key) {
+      const tx = (await open()).transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      return new Promise((resolve, reject) => {
+        let stored = 0;
+        const read = store.get(key);
+        read.onsuccess = () => {
+          const value: unknown = read.result ?? 0;
+          if (typeof value !== 'number') {
+            tx.abort();
+            reject(new Error(`"${key}" holds a ${typeof value}, not a number`));
+            return;
+          }
+          stored = value + 1;
+          store.put(stored, key);
+        };
+        tx.oncomplete = () => resolve(stored);
+        tx.onabort = () => reject(tx.error);
+      });
+    },
   };
 }
 
@@ -52,5 +73,6 @@ export function openDefaultStore(): KeyValueStore {
     load: async () => (await store).load(),
     set: async (key, value) => (await store).set(key, value),
     remove: async (key) => (await store).remove(key),
+    increment: async (key) => (await store).increment(key),
   };
 }

@@ -14,5 +14,11 @@ export function createMemoryStore(initial: Record<string, StoredValue> = {}): Ke
     remove: async (key) => {
       entries.delete(key);
     },
+    increment: async (key) => {
+      const value = entries.get(key) ?? 0;
+      if (typeof value !== 'number') throw new Error(`"${key}" holds a ${typeof value}, not a number`);
+      entries.set(key, value + 1);
+      return value + 1;
+    },
   };
 }

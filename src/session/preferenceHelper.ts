@@ -65,6 +65,17 @@ export class PreferenceHelper {
     return write(key, value, 'number');
   }
 
+  /**
+   * Adds one to a count on the device in one step no other writer (another message, another context) can come
+   * between. The copy shows the new count at once, and the device's count once it is stored.
+   */
+  async incrementIntData(key: string): Promise<number> {
+    values().set(key, this.getIntData(key) + 1);
+    const stored = await opened!.store.increment(key);
+    values().set(key, stored);
+    return stored;
+  }
+
   getBoolData(key: string): boolean {
     return read(key, 'boolean', false);
   }

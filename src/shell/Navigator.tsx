@@ -24,7 +24,7 @@ function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
       sharedPrefs.logoutClearSession();
       stack.reset(appScreens().login());
     },
-    exitApp: () => exitApp(stack.historyDepth),
+    exitApp: () => stack.exit(),
     onBackAction: (handler) => {
       entry.backHandlers.push(handler);
       return () => {
@@ -87,7 +87,7 @@ function Dialog({ stack, entry, context }: { stack: ScreenStack; entry: DialogEn
 
 /** The app's one stack of screens, with its dialogs, mirrored in the browser history. */
 export function Navigator({ first }: { first: VNode }) {
-  const stack = useMemo(() => new ScreenStack(first, window.history), []);
+  const stack = useMemo(() => new ScreenStack(first, window.history, exitApp), []);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
   useEffect(() => stack.subscribe(() => redraw(undefined)), [stack]);
   useEffect(() => {

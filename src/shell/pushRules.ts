@@ -44,9 +44,9 @@ export function countsAsUnread(type: string): boolean {
   return type !== 'Location' && type !== 'Chat';
 }
 
-/** Adds one to the unread count; the returned write lets a short-lived caller wait for the device. */
-export function countOne(prefs: PreferenceHelper): Promise<void> {
-  return prefs.setIntData(PrefKeys.notificationCount, prefs.getIntData(PrefKeys.notificationCount) + 1);
+/** Adds one to the unread count; the returned write gives the count stored, for a short-lived caller to wait on. */
+export function countOne(prefs: PreferenceHelper): Promise<number> {
+  return prefs.incrementIntData(PrefKeys.notificationCount);
 }
 
 /**

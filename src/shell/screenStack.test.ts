@@ -1,11 +1,14 @@
 import { h } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenStack } from './screenStack';
 
-/** Browser history as the stack sees it: back/go land later, as popstate events the test delivers. */
-function fakeHistory() {
-  const entries: unknown[] = [null];
-  let index = 0;
+/**
+ * Browser history as the stack sees it: back/go land later, as popstate events the test delivers.
+ * `before` is how many pages the tab showed before the app.
+ */
+function fakeHistory(before = 0) {
+  const entries: unknown[] = [...Array.from({ length: before }, () => 'elsewhere'), null];
+  let index = before;
   const pending: unknown[] = [];
   const step = (delta: number) => {
     index = Math.max(0, Math.min(entries.length - 1, index + delta));
@@ -29,23 +32,27 @@ function fakeHistory() {
     get position() {
       return index;
     },
+    get length() {
+      return entries.length;
+    },
   };
 }
 
 const screen = (name: string) => h('p', null, name);
 const names = (stack: ScreenStack) => stack.entries.map((entry) => entry.view.props.children);
 
-function setUp(...more: string[]) {
-  const history = fakeHistory();
-  const stack = new ScreenStack(screen('main'), history);
+function setUp(more: string[] = [], before = 0) {
+  const history = fakeHistory(before);
+  const leave = vi.fn();
+  const stack = new ScreenStack(screen('main'), history, leave);
   for (const name of more) stack.push(screen(name));
   history.deliver(stack);
-  return { history, stack };
+  return { history, stack, leave };
 }
 
 describe('ScreenStack', () => {
   it('mirrors pushes and pops in the history, and its own pops are not back actions', () => {
-    const { history, stack } = setUp('notices', 'detail');
+    const { history, stack } = setUp(['notices', 'detail']);
     expect(history.position).toBe(3);
 
     stack.pop();
@@ -53,15 +60,40 @@ describe('ScreenStack', () => {
     expect([names(stack), history.position]).toEqual([['main', 'notices'], 2]);
   });
 
-  it('the back action closes the top screen; on the first screen it stays', () => {
-    const { history, stack } = setUp('notices');
+  it('the back action closes the top screen; on the lone screen it leaves the app', () => {
+    const { history, stack, leave } = setUp(['notices']);
     history.user(-1);
     history.deliver(stack);
     expect([names(stack), history.position]).toEqual([['main'], 1]);
+    expect(leave).not.toHaveBeenCalled();
 
     history.user(-1);
     history.deliver(stack);
-    expect([names(stack), history.position]).toEqual([['main'], 1]);
+    expect(names(stack)).toEqual(['main']);
+    // Opened in a fresh tab: there is no page to go back to.
+    expect(leave.mock.calls).toEqual([[0]]);
+  });
+
+  const backAction = (stack: ScreenStack, history: ReturnType<typeof fakeHistory>) => {
+    history.user(-1);
+    history.deliver(stack);
+  };
+  it.each([
+    { name: 'the back action on the lone screen', before: 1, act: backAction, steps: 1 },
+    { name: 'the back action on the lone screen, two pages on', before: 2, act: backAction, steps: 1 },
+    {
+      name: 'exit with a second screen open',
+      before: 1,
+      act: (stack: ScreenStack) => {
+        stack.push(screen('notices'));
+        stack.exit();
+      },
+      steps: 3,
+    },
+  ])('$name goes back $steps steps, to the page before the app', ({ before, act, steps }) => {
+    const { history, stack, leave } = setUp([], before);
+    act(stack, history);
+    expect(leave.mock.calls).toEqual([[steps]]);
   });
 
   it.each([
@@ -70,7 +102,7 @@ describe('ScreenStack', () => {
     { name: 'a handler that declines lets it pop', dialog: false, handlers: [false], screens: ['main'] },
     { name: 'the newest handler asks first', dialog: false, handlers: [false, true], screens: ['main', 'notices'] },
   ])('$name', ({ dialog, handlers, screens, dialogs = 0 }) => {
-    const { history, stack } = setUp('notices');
+    const { history, stack } = setUp(['notices']);
     if (dialog) stack.openDialog(() => 'dialog');
     for (const takes of handlers) stack.top.backHandlers.push(() => takes);
 
@@ -80,16 +112,28 @@ describe('ScreenStack', () => {
     expect([names(stack), stack.dialogs.length, history.position]).toEqual([screens, dialogs, screens.length]);
   });
 
-  it('reset leaves one screen, and the next back action finds nothing to pop', () => {
-    const { history, stack } = setUp('a', 'b');
+  it('reset leaves one screen, and the next back action leaves the app past all its entries', () => {
+    const { history, stack, leave } = setUp(['a', 'b'], 1);
     stack.openDialog(() => 'dialog');
     stack.reset(screen('login'));
     history.deliver(stack);
-    expect([names(stack), stack.dialogs.length, history.position]).toEqual([['login'], 0, 1]);
+    expect([names(stack), stack.dialogs.length, history.position]).toEqual([['login'], 0, 2]);
 
     history.user(-1);
     history.deliver(stack);
     expect(names(stack)).toEqual(['login']);
+    expect(leave.mock.calls).toEqual([[1]]);
+  });
+
+  it('a back action a dialog or a screen takes does not leave the app', () => {
+    const { history, stack, leave } = setUp();
+    stack.openDialog(() => 'dialog');
+    history.user(-1);
+    history.deliver(stack);
+    stack.top.backHandlers.push(() => true);
+    history.user(-1);
+    history.deliver(stack);
+    expect([names(stack), stack.dialogs.length, history.position, leave.mock.calls]).toEqual([['main'], 0, 1, []]);
   });
 
   it('replace swaps the top screen without a history entry', () => {
@@ -99,7 +143,7 @@ describe('ScreenStack', () => {
   });
 
   it('a forward step is undone', () => {
-    const { history, stack } = setUp('notices');
+    const { history, stack } = setUp(['notices']);
     stack.pop();
     history.deliver(stack);
     history.user(+1);

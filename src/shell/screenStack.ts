@@ -9,7 +9,9 @@ export type StackEntry = {
 };
 export type DialogEntry = { readonly id: number; readonly render: (close: () => void) => ComponentChildren };
 
-type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go'>;
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'length'>;
+/** Leaves the app; `stepsBack` steps back in the history reach the page before it, 0 when there is none. */
+export type Leave = (stepsBack: number) => void;
 type Depth = { mezor: number };
 
 function depthOf(state: unknown): number {
@@ -19,7 +21,8 @@ function depthOf(state: unknown): number {
 
 /**
  * One stack of screens mirrored in the browser history. History entry 0 is a guard below the first screen,
- * so the back action on the first screen reaches us instead of leaving the app.
+ * so the back action on the first screen reaches us: a screen that takes it keeps the app, and otherwise the
+ * lone screen's back action leaves the app.
  */
 export class ScreenStack {
   entries: StackEntry[];
@@ -28,12 +31,16 @@ export class ScreenStack {
   private depth = 1;
   private ignoredPops = 0;
   private readonly listeners = new Set<() => void>();
+  /** Whether the tab held another page before the app's guard entry. */
+  private readonly cameFromElsewhere: boolean;
 
   constructor(
     first: VNode,
     private readonly history: HistoryLike,
+    private readonly leave: Leave,
   ) {
     this.entries = [this.entry(first, false)];
+    this.cameFromElsewhere = history.length > 1;
     history.replaceState({ mezor: 0 } satisfies Depth, '');
     history.pushState({ mezor: 1 } satisfies Depth, '');
   }
@@ -96,9 +103,9 @@ export class ScreenStack {
     this.changed();
   }
 
-  /** How many history entries the app has above the guard, for leaving the app's history. */
-  get historyDepth(): number {
-    return this.depth;
+  /** Leaves the app from where the history stands now. */
+  exit(): void {
+    this.leaveFrom(this.depth);
   }
 
   /** The browser's or the phone's back action arrived as a history step. */
@@ -133,7 +140,7 @@ export class ScreenStack {
       }
     }
     if (this.entries.length <= 1) {
-      restore();
+      this.leaveFrom(landed);
       return;
     }
     this.entries = this.entries.slice(0, -1);
@@ -143,6 +150,11 @@ export class ScreenStack {
       this.history.go(this.depth - landed);
     }
     this.changed();
+  }
+
+  /** `position` is the history entry the tab is on, counted above the guard. */
+  private leaveFrom(position: number): void {
+    this.leave(this.cameFromElsewhere ? position + 1 : 0);
   }
 
   private entry(view: VNode, slides = true): StackEntry {

@@ -1,27 +1,38 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingNotifier } from '../platform/notificationsFake';
 import type { PushMessage } from '../platform/pushMessage';
+import type { KeyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
 import { PreferenceHelper } from '../session/preferenceHelper';
 import { hashCode } from '../shell/pushRules';
-import { messageHandler } from './messageHandler';
+import { messageHandler, openOwnStore } from './messageHandler';
 
 let device: ReturnType<typeof createMemoryStore>;
 let notifier: ReturnType<typeof createRecordingNotifier>;
 
-async function receive(message: PushMessage) {
-  await messageHandler(message, {
-    openStore: async () => {
-      const prefs = new PreferenceHelper();
-      await prefs.init(device);
-      return prefs;
-    },
-    notifier,
-  });
+/** The device as IndexedDB serves it: each operation runs a moment later, in the order asked, after the earlier ones. */
+function inTurns(store: KeyValueStore): KeyValueStore {
+  let queue: Promise<unknown> = Promise.resolve();
+  const later = <T>(run: () => Promise<T>): Promise<T> => {
+    const done = queue.then(() => new Promise((resolve) => setTimeout(resolve, 0))).then(run);
+    queue = done.catch(() => undefined);
+    return done;
+  };
+  return {
+    load: () => later(() => store.load()),
+    set: (key, value) => later(() => store.set(key, value)),
+    remove: (key) => later(() => store.remove(key)),
+    increment: (key) => later(() => store.increment(key)),
+  };
 }
 
-// A fresh device per case; within a case the store stays open across messages, as in a worker kept alive.
+async function receive(message: PushMessage) {
+  await messageHandler(message, { openStore: () => openOwnStore(inTurns(device)), notifier });
+}
+
+// A fresh device per case; within a case the store stays open across messages, as in a worker kept alive,
+// and each message reads the device again.
 beforeEach(() => {
   PreferenceHelper.closeForTests();
   device = createMemoryStore({ [PrefKeys.notificationCount]: 4 });
@@ -65,6 +76,23 @@ describe('messageHandler', () => {
     expect(device.entries.get(PrefKeys.notificationCount)).toBe(1);
   });
 
+  it.each([
+    { types: ['Notice', 'Notice', 'Notice'], count: 3 },
+    { types: ['Notice', 'Chat', 'Notice'], count: 2 },
+  ])('messages arriving together ($types) are each counted: $count', async ({ types, count }) => {
+    device.entries.clear();
+    await Promise.all(types.map((type, i) => receive(message({ type }, `m-${i}`))));
+
+    expect(device.entries.get(PrefKeys.notificationCount)).toBe(count);
+    expect(notifier.shown).toHaveLength(3);
+  });
+
+  it('a burst after an earlier message adds to its count', async () => {
+    await receive(message({ type: 'Notice' }, 'first'));
+    await Promise.all(['a', 'b', 'c'].map((id) => receive(message({ type: 'Notice' }, id))));
+    expect(device.entries.get(PrefKeys.notificationCount)).toBe(8);
+  });
+
   it('shows the notification on the high-importance channel, with absent texts empty', async () => {
     await receive(message({ type: 'Chat' }));
 
@@ -99,7 +127,6 @@ describe('messageHandler', () => {
     expect(device.entries.has(PrefKeys.test)).toBe(false);
 
     notifier.tap();
-    await Promise.resolve();
-    expect(device.entries.get(PrefKeys.test)).toBe(true);
+    await vi.waitFor(() => expect(device.entries.get(PrefKeys.test)).toBe(true));
   });
 });

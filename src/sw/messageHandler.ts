@@ -1,6 +1,7 @@
 import { log } from '../api/log';
 import type { Notifier } from '../platform/notificationsModel';
 import type { PushMessage } from '../platform/pushMessage';
+import type { KeyValueStore } from '../platform/store';
 import { PrefKeys } from '../session/keys';
 import { PreferenceHelper } from '../session/preferenceHelper';
 import {
@@ -25,8 +26,9 @@ export function backgroundTap(prefs: PreferenceHelper): Promise<void> {
 }
 
 /** Opens the session store with a new helper, as a context of its own must, and reads what the page wrote since. */
-export async function openOwnStore(): Promise<PreferenceHelper> {
+export async function openOwnStore(store?: KeyValueStore): Promise<PreferenceHelper> {
   const prefs = new PreferenceHelper();
+  await prefs.init(store);
   await prefs.refresh();
   return prefs;
 }
@@ -41,13 +43,13 @@ export async function messageHandler(message: PushMessage, { openStore, notifier
     log('background message without a text type: ignored');
     return;
   }
-  // The store's copy answers at once; the writes are gathered only so that a worker is not stopped mid-write.
+  // The writes are gathered only so that a worker is not stopped mid-write. Messages arriving together run
+  // side by side, so the count is added to on the device in one step, never from this copy.
   const writes: Promise<unknown>[] = [prefs.setStringData(PrefKeys.notificationType, type)];
   log(`${type}---------------------------------> main`);
   if (countsAsUnread(type)) {
     log('-------------------------------------local notification');
-    writes.push(countOne(prefs));
-    log(`notification count ${prefs.getIntData(PrefKeys.notificationCount)}`);
+    writes.push(countOne(prefs).then((count) => log(`notification count ${count}`)));
   }
   if (type === 'Chat' || type === 'Notice') {
     writes.push(

@@ -76,7 +76,7 @@ describe('CustomTextFieldObscure', () => {
   it('toggles between masked and shown through its bloc', async () => {
     const bloc = new HelperBloc<boolean>();
     const changed = vi.fn();
-    render(<CustomTextFieldObscure bloc={bloc} label="Password" onChanged={changed} />);
+    render(<CustomTextFieldObscure bloc={bloc} label="Password" onChanged={changed} autocomplete="current-password" />);
     const input = screen.getByLabelText<HTMLInputElement>('Password');
     typeInto(input, 'secret');
     expect(changed).toHaveBeenLastCalledWith('secret');

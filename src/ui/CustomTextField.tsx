@@ -17,10 +17,20 @@ type FieldProps = {
   initialText?: string;
   /** A decorative icon at the field's end. */
   endIcon?: ComponentChildren;
+  /** A login name or a mail address: filled in by password managers, never capitalised or corrected. */
+  autocomplete?: 'username' | 'email';
 };
 
 /** A labelled one-line text field; the label is also the hint while it is empty. */
-export function CustomTextField({ label, required, devanagariOnly, onChanged, initialText = '', endIcon }: FieldProps) {
+export function CustomTextField({
+  label,
+  required,
+  devanagariOnly,
+  onChanged,
+  initialText = '',
+  endIcon,
+  autocomplete,
+}: FieldProps) {
   const id = useId();
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -41,9 +51,12 @@ export function CustomTextField({ label, required, devanagariOnly, onChanged, in
           value={initialText}
           placeholder={label}
           aria-required={required}
-          autocomplete="on"
-          autocorrect="on"
-          spellcheck
+          autocomplete={autocomplete ?? 'on'}
+          inputMode={autocomplete === 'email' ? 'email' : undefined}
+          autocapitalize={autocomplete ? 'none' : undefined}
+          // As an attribute: Chromium's boolean autocorrect property reads the text "off" as true.
+          autoCorrect={autocomplete ? 'off' : 'on'}
+          spellcheck={!autocomplete}
           onInput={(event) => {
             const input = event.currentTarget;
             // A composing word is left whole (transliterating keyboards compose Latin into Devanagari) and
@@ -70,10 +83,12 @@ type ObscureProps = {
   bloc: HelperBloc<boolean>;
   label: string;
   onChanged: (text: string) => void;
+  /** Whether password managers offer the saved password or a new one. */
+  autocomplete: 'current-password' | 'new-password';
 };
 
 /** A labelled password field with an eye that shows or hides what was typed. */
-export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps) {
+export function CustomTextFieldObscure({ bloc, label, onChanged, autocomplete }: ObscureProps) {
   const id = useId();
   const hidden = useStream(bloc.dynamicStream, true) !== false;
   return (
@@ -88,8 +103,9 @@ export function CustomTextFieldObscure({ bloc, label, onChanged }: ObscureProps)
           // Preact's typings take one input type at a time, not a union of two.
           type={(hidden ? 'password' : 'text') as 'text'}
           placeholder={label}
-          autocapitalize="off"
-          autocorrect="off"
+          autocomplete={autocomplete}
+          autocapitalize="none"
+          autoCorrect="off"
           spellcheck={false}
           onInput={(event) => onChanged(event.currentTarget.value)}
         />

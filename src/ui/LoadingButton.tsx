@@ -2,17 +2,18 @@ import { px } from './cssLength';
 import styles from './LoadingButton.module.css';
 import { CustomCircularProgressIndicator } from './ProgressRing';
 
-type Props = { height: number; label: string; busy: boolean; onTap: () => void };
+/** Without `onTap` the button submits its form, and the form decides what a press does. */
+type Props = { height: number; label: string; busy: boolean; onTap?: () => void };
 
 /** The submit bar; while busy it asks the citizen to wait and ignores taps, so nothing is sent twice. */
 export function LoadingButton({ height, label, busy, onTap }: Props) {
   return (
     <button
-      type="button"
+      type={onTap ? 'button' : 'submit'}
       class={styles.button}
       style={{ height: px(height) }}
       aria-busy={busy}
-      onClick={busy ? undefined : onTap}
+      onClick={busy || !onTap ? undefined : onTap}
     >
       {busy ? 'कृपया पर्खनुहोस्...' : label}
       {busy && <CustomCircularProgressIndicator />}

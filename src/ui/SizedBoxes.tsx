@@ -10,8 +10,3 @@ export const SizedBox32 = () => <div class={styles.gap32} aria-hidden="true" />;
 export function maxWidth(): number {
   return window.innerWidth;
 }
-
-/** The screen's height in CSS pixels. */
-export function maxHeight(): number {
-  return window.innerHeight;
-}

@@ -17,7 +17,7 @@ export { noRecordWidgtt } from './NoRecord';
 export { CustomCircularProgressIndicator } from './ProgressRing';
 export { RichTextCustom } from './RichTextCustom';
 export { ScreenBoundary } from './ScreenBoundary';
-export { maxHeight, maxWidth, SizedBox12, SizedBox16, SizedBox24, SizedBox32 } from './SizedBoxes';
+export { maxWidth, SizedBox12, SizedBox16, SizedBox24, SizedBox32 } from './SizedBoxes';
 export { StreamView } from './StreamView';
 export { useStream } from './useStream';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';

@@ -1,3 +1,5 @@
+import { devanagariDigits } from './devanagari';
+
 // Bikram Sambat dates for the service's AD dates. The calendar follows the sky, so month lengths come from a
 // table, not a rule. 2000–2083 are the published calendars: nepali-date-converter 3.4.0, bikram-sambat 1.8.1
 // and nepali-datetime 2.0.0 give the same length for every month of these years (2081–2083 as corrected in
@@ -172,6 +174,5 @@ function parseIsoDate(text: string): number | null {
   return real ? at.getTime() : null;
 }
 
-const devanagariDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x966 + Number(digit)));
 const pad = (n: number) => String(n).padStart(2, '0');
 const sum = (numbers: readonly number[]) => numbers.reduce((total, n) => total + n, 0);

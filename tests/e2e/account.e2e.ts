@@ -140,6 +140,45 @@ test.describe('login', () => {
     expect(requests.filter((r) => r === '/api/login')).toHaveLength(1);
   });
 
+  test('Enter in a field signs in once, even pressed again while the request runs', async ({ page }) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const requests = recordRequests(page);
+    await serveFixture(page, '/api/login', { json: reply, hold: held });
+    await openApp(page);
+    await openLogin(page);
+    await fillCredentials(page, 'suman', 'pahad-123');
+    await field(page, 'Password').press('Enter');
+    await expect(page.getByRole('button', { name: BUSY })).toBeVisible();
+    await field(page, 'Email').press('Enter');
+    await field(page, 'Password').press('Enter');
+    answer();
+    await expect(mainNav(page)).toBeVisible();
+    expect(requests.filter((r) => r === '/api/login')).toHaveLength(1);
+  });
+
+  test('the fields are a form that password managers fill and keyboards leave as typed', async ({ page }) => {
+    await openApp(page);
+    await openLogin(page);
+    const attributes = (name: string) =>
+      field(page, name).evaluate((input: HTMLInputElement) => ({
+        form: input.form !== null,
+        autocomplete: input.autocomplete,
+        autocapitalize: input.getAttribute('autocapitalize'),
+        autocorrect: input.getAttribute('autocorrect'),
+      }));
+    const plain = { form: true, autocapitalize: 'none', autocorrect: 'off' };
+    expect(await attributes('Email')).toEqual({ ...plain, autocomplete: 'username' });
+    expect(await attributes('Password')).toEqual({ ...plain, autocomplete: 'current-password' });
+
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(signupButton(page)).toBeVisible();
+    expect(await attributes('Username *')).toEqual({ ...plain, autocomplete: 'username' });
+    expect(await attributes('Email *')).toEqual({ ...plain, autocomplete: 'email' });
+    expect(await attributes('Password')).toEqual({ ...plain, autocomplete: 'new-password' });
+    expect(await attributes('Confirm Password')).toEqual({ ...plain, autocomplete: 'new-password' });
+  });
+
   test('a reply without kyc_status stores an empty kycStatus and clears notificationType', async ({ page }) => {
     const { kyc_status: _, ...user } = reply.user;
     await openApp(page);
@@ -256,7 +295,9 @@ test.describe('registration', () => {
 });
 
 test.describe('profile and settings', () => {
-  test('logout leaves only the login screen, and the profile tab then opens the login screen', async ({ page }) => {
+  test('logout leaves only the login screen, whose back action leaves the app; the profile tab then opens the login screen', async ({
+    page,
+  }) => {
     await openApp(page);
     await signIn(page);
     await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
@@ -273,14 +314,15 @@ test.describe('profile and settings', () => {
     await tapText(page, 'Logout');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(loginHeading(page)).toBeVisible();
-    await back(page);
-    await expect(loginHeading(page)).toBeVisible();
     await expect(mainNav(page)).toHaveCount(0);
     const after = await stored(page);
     expect(after.token).toBeUndefined();
     expect(after.isUserLoggedIn).toBeUndefined();
+    // The lone login screen's back action leaves the app rather than return to the signed-in screens.
+    await back(page);
+    await expect(page).toHaveURL('about:blank');
 
-    await page.reload();
+    await page.goto('/');
     await openLogin(page);
   });
 });

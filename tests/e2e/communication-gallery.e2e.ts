@@ -15,7 +15,7 @@ declare global {
 const [first, second, third] = parseSettings(process.env, 'http://127.0.0.1').settings.videoIds;
 
 test.describe('photo gallery', () => {
-  test('shows each photo a quarter of the screen high, "No photos found" for an entry without one', async ({
+  test('shows each photo a quarter of the screen high, also once the phone turns; "No photos found" for an entry without one', async ({
     page,
   }) => {
     await serveFixture(page, '/api/gallery', gallery);
@@ -25,6 +25,11 @@ test.describe('photo gallery', () => {
     const photo = page.getByRole('button', { name: `Open ${gallery[0]!.title}` });
     expect((await photo.boundingBox())!.height).toBeCloseTo(800 / 4, 1);
     await page.screenshot({ path: '/tmp/shots/comm/photos.png' });
+    await page.setViewportSize({ width: 800, height: 360 });
+    await expect.poll(async () => (await photo.boundingBox())!.height).toBeCloseTo(360 / 4, 1);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(async () => (await photo.boundingBox())!.height).toBeCloseTo(640 / 4, 1);
+    await page.setViewportSize({ width: 360, height: 800 });
 
     await photo.click();
     await expect(page.getByRole('heading', { name: 'फोटो' })).toBeHidden();

@@ -21,6 +21,22 @@ async function openPopulation(page: Page): Promise<string[]> {
   return requests;
 }
 
+test('an empty category list is an empty grid, without the no-record panel', async ({ page }) => {
+  const requests = recordRequests(page);
+  await serveFixture(page, '/api/category-seeder', []);
+  await showInfoScreen(page, 'DigitalProfileScreen');
+  await expect.poll(() => requests).toContain('/api/category-seeder');
+  const emptyGrids = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('div')].filter(
+          (element) => getComputedStyle(element).display === 'grid' && element.childElementCount === 0,
+        ).length,
+    );
+  await expect.poll(emptyGrids).toBe(1);
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
 test('a sub-category’s table: titles as received, cells in Devanagari without id and time stamps', async ({ page }) => {
   await serveFixture(page, SUB_CATEGORIES, subCategories);
   await serveFixture(page, `${TABLE}WardPopulation`, wardPopulation);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { recordLaunches } from './fixtures/home';
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
 import { openApp, serveFixture, settled } from './helpers';
 import { showInfoScreen } from './infoScreens';
@@ -62,3 +63,62 @@ test('a title from the service is shown as text, never as markup', async ({ page
   await expect(page.locator('.leaflet-popup-content')).toHaveText('<img src=x onerror="document.title=1">');
   await expect(page.locator('.leaflet-popup-content img')).toHaveCount(0);
 });
+
+test.describe('a map whose tiles do not load', () => {
+  const place = { title: 'तिर्वानी गाउँपालिका', latitude: 28.8612, longitude: 81.7046 };
+  const standIn = (page: Page) => page.getByRole('status');
+
+  test('names the place, gives its coordinates in Devanagari digits and opens it in the phone’s map app', async ({
+    page,
+  }) => {
+    const launched = await recordLaunches(page);
+    await showInfoScreen(page, 'MapScreen', place);
+    await expect(standIn(page)).toContainText('नक्सा लोड हुन सकेन');
+    await expect(standIn(page).getByText('तिर्वानी गाउँपालिका', { exact: true })).toBeVisible();
+    await expect(standIn(page).getByText('अक्षांश २८.८६१२, देशान्तर ८१.७०४६', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/info/map-without-tiles.png' });
+
+    await standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' }).click();
+    const label = encodeURIComponent('तिर्वानी गाउँपालिका');
+    await expect.poll(launched).toEqual([`geo:28.8612,81.7046?q=28.8612,81.7046(${label})`]);
+  });
+
+  test.describe('on a phone that is not Android', () => {
+    test.use({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    });
+
+    test('the button opens the map service’s page of the place', async ({ page }) => {
+      const launched = await recordLaunches(page);
+      await showInfoScreen(page, 'MapScreen', place);
+      await standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' }).click();
+      await expect
+        .poll(launched)
+        .toEqual(['https://www.openstreetmap.org/?mlat=28.8612&mlon=81.7046#map=15/28.8612/81.7046']);
+    });
+  });
+
+  test('once tiles load, the map is shown without the stand-in', async ({ page }) => {
+    await serveFixture(page, '/api/wodas', [{ id: 2, ward_id: 1, ward: { id: 1, ward_name: '1' } }]);
+    await serveFixture(page, '/api/tourist-area/?ward_id=2', touristArea);
+    await openApp(page);
+    const tiles: string[] = [];
+    // Registered after the app's own routes, so it answers before they refuse the outside world.
+    await page.route('https://tile.openstreetmap.org/**', (route) => {
+      tiles.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: TILE });
+    });
+    await page.getByRole('button', { name: 'पर्यटकिय स्थल', exact: true }).click();
+    await page.getByRole('button', { name: 'नक्सा: पञ्चकोशी ताल' }).click();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    expect(tiles.length).toBeGreaterThan(0);
+    await expect(standIn(page)).toHaveCount(0);
+  });
+});
+
+// A plain 1×1 picture; the map stretches each tile to its square.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

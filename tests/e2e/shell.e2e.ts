@@ -25,18 +25,20 @@ async function storeKey(page: Page, key: string, value: string | number | boolea
 
 test.describe('the welcome page and the main page', () => {
   test('the welcome page gives way to the main page after three seconds, for good', async ({ page }) => {
-    // When each page appeared, in milliseconds since the navigation began.
-    await page.addInitScript(() => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('nav[aria-label="Main"]')) seen.main ??= performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await openApp(page);
-    const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
-    expect(seen.main).toBeGreaterThanOrEqual(3000);
-    expect(seen.main).toBeLessThan(3500);
+    // The page's clock stands still from the start of the document and moves only when the test moves it.
+    const start = new Date('2026-04-14T06:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    await openApp(page, { waitForMain: false });
+    // Drawn by the app, not the copy index.html paints before any script runs.
+    await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
+    await expect(mainNav(page)).toHaveCount(0);
+    await page.clock.runFor(150);
+    await expect(mainNav(page)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await page.clock.resume();
     await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toHaveCount(0);
     await expect(mainNav(page).getByRole('button', { name: 'परिचय' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Messenger' })).toBeVisible();
@@ -142,4 +144,27 @@ test.describe('the drawer of a service page', () => {
     await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
     await expect(page.getByText('सिफारिस')).toHaveCount(0);
   });
+});
+
+test('after "Yes" on logout, the back action from the lone login screen returns to the page before the app', async ({
+  page,
+}) => {
+  await page.route('**/elsewhere.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>x</title><p>Elsewhere</p>' }),
+  );
+  await page.goto('/elsewhere.html');
+  // The same origin, so the session an earlier visit left is in place when the app starts.
+  await storeKey(page, 'isUserLoggedIn', true);
+  await storeKey(page, 'token', 'session-token');
+  await openApp(page);
+  await tab(page, 'सेवाहरु').click();
+  await tapText(page, 'सिफारिस');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+
+  await back(page);
+  await expect(page.getByText('Elsewhere', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/elsewhere\.html$/);
 });

@@ -49,16 +49,18 @@ test.describe('dialogs', () => {
     expect(await session(page)).toEqual(signedIn);
   });
 
-  test('"Yes" on sign-out leaves only the login screen and keeps the unread count', async ({ page }) => {
+  test('"Yes" on sign-out leaves only the login screen, keeps the unread count, and back leaves the app', async ({
+    page,
+  }) => {
     await openViews(page, 'dialogs');
     await tapText(page, 'Sign out?');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await session(page)).toEqual({ token: '', loggedIn: false, unread: 3 });
+    // Nothing to return to: the back action leaves the app, not for the signed-in screens.
     await back(page);
-    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    await expect(page.getByText('Sign out?')).toHaveCount(0);
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('"Yes" on exit leaves the app', async ({ page }) => {

@@ -11,25 +11,9 @@ function renderEntry(entry: VNode) {
   return { pushed, container };
 }
 
-const screenHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight')!;
-afterEach(() => {
-  cleanup();
-  Object.defineProperty(window, 'innerHeight', screenHeight);
-});
+afterEach(cleanup);
 
 describe('PhotoEntry', () => {
-  it.each([
-    [800, '200px'],
-    [640, '160px'],
-  ])('on a screen %i high the photo is %s high', (height, shown) => {
-    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-    const { container } = renderEntry(
-      <PhotoEntry photo={{ title: 'गाउँसभा', imagePath: 'https://example.org/a.jpg' }} />,
-    );
-    const photo = container.querySelector('img[src="https://example.org/a.jpg"]')!;
-    expect(photo.parentElement!.style.height).toBe(shown);
-  });
-
   it('opens the photo full screen', () => {
     const { pushed } = renderEntry(<PhotoEntry photo={{ title: 'गाउँसभा', imagePath: 'https://example.org/a.jpg' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open गाउँसभा' }));

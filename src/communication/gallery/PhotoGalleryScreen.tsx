@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList, PhotoGallery } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { MyImageViewer, maxHeight, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
+import { MyImageViewer, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
 import styles from './PhotoGalleryScreen.module.css';
 
@@ -23,10 +23,8 @@ export function PhotoGalleryScreen() {
   );
 }
 
-/** A quarter of the screen's height, whatever the phone. */
-export function photoHeight(): number {
-  return maxHeight() / 4;
-}
+/** A quarter of the screen's height, whatever the phone, and again after it turns or the window resizes. */
+const PHOTO_HEIGHT = '25vh';
 
 export function PhotoEntry({ photo }: { photo: PhotoGallery }) {
   const context = useScreen();
@@ -42,7 +40,7 @@ export function PhotoEntry({ photo }: { photo: PhotoGallery }) {
         aria-label={photo.title ? `Open ${photo.title}` : 'Open the photo'}
         onClick={() => navigateTo(context, <MyImageViewer url={path} />)}
       >
-        {myCachedNetworkImage({ width: '100%', height: photoHeight(), url: path, rounding: 8, fit: 'cover' })}
+        {myCachedNetworkImage({ width: '100%', height: PHOTO_HEIGHT, url: path, rounding: 8, fit: 'cover' })}
       </button>
     </figure>
   );

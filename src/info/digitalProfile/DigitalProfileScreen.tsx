@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { DigitalProfileCategory, decodeList } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
+import { RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
 import { DigitalProfileDetail } from './DigitalProfileDetail';
 
@@ -16,8 +16,8 @@ function _digitalProfileCard(category: DigitalProfileCategory, at: number) {
   return <DigitalProfileCard key={at} category={category} />;
 }
 
+// An empty list is an empty grid: the no-record panel belongs to the tables.
 function categoryGrid(categories: DigitalProfileCategory[]) {
-  if (categories.length === 0) return noRecordWidgtt();
   return <CategoryGrid>{categories.map(_digitalProfileCard)}</CategoryGrid>;
 }
 

@@ -4,6 +4,7 @@ import { AppBarCustom } from '../../shell';
 import { Error as ErrorView } from '../../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
+import { PlaceWithoutMap } from './PlaceWithoutMap';
 import { showPoint } from './showPoint';
 
 type Props = { title: string; latitude: number; longitude: number; radius?: number };
@@ -13,7 +14,9 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
   const mapRef = useRef<HTMLDivElement>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [tilesMissing, setTilesMissing] = useState(false);
   const valid = Number.isFinite(latitude) && Number.isFinite(longitude);
+  const point = mapPoint(latitude, longitude);
   useEffect(() => {
     const element = mapRef.current;
     if (!element || !valid) return;
@@ -21,9 +24,10 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
     let remove: (() => void) | null = null;
     showPoint(element, {
       title,
-      point: mapPoint(latitude, longitude),
+      point,
       radius: typeof radius === 'number' && Number.isFinite(radius) && radius > 0 ? radius : 0,
       tilesUrl: config.mapTilesUrl,
+      onTilesMissing: setTilesMissing,
     }).then(
       (done) => {
         if (removed) done();
@@ -45,7 +49,10 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
     <div class={styles.screen}>
       <AppBarCustom title={title} />
       {valid && failure === null ? (
-        <div ref={mapRef} class={styles.map} role="application" aria-label={title} />
+        <div class={styles.area}>
+          <div ref={mapRef} class={styles.map} role="application" aria-label={title} />
+          {tilesMissing && <PlaceWithoutMap name={title} point={point} />}
+        </div>
       ) : (
         <ErrorView message={failure ?? 'Something went wrong'} retry={failure === null ? null : retry} />
       )}

@@ -2,17 +2,36 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 
-type Shown = { title: string; point: { latitude: number; longitude: number }; radius: number; tilesUrl: string };
+type Shown = {
+  title: string;
+  point: { latitude: number; longitude: number };
+  radius: number;
+  tilesUrl: string;
+  /** Told true when a tile fails before any has loaded, false when one loads. */
+  onTilesMissing: (missing: boolean) => void;
+};
 
 const BLUE = '#0475b2';
 
 /** Draws the map into `element` once Leaflet has loaded; the answer removes it again. */
-export async function showPoint(element: HTMLElement, { title, point, radius, tilesUrl }: Shown): Promise<() => void> {
+export async function showPoint(
+  element: HTMLElement,
+  { title, point, radius, tilesUrl, onTilesMissing }: Shown,
+): Promise<() => void> {
   const [L] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
   const centre = L.latLng(point.latitude, point.longitude);
   const map = L.map(element, { center: centre, zoom: 15, zoomControl: true, attributionControl: true });
-  // Unreachable tiles leave the plain background; the marker, window and circle do not depend on them.
-  L.tileLayer(tilesUrl, { maxZoom: 19, attribution: '© OpenStreetMap' }).addTo(map);
+  // Unreachable tiles leave a plain field, so the screen says so; one tile that loads shows the map after all.
+  let loaded = false;
+  L.tileLayer(tilesUrl, { maxZoom: 19, attribution: '© OpenStreetMap' })
+    .on('tileload', () => {
+      if (!loaded) onTilesMissing(false);
+      loaded = true;
+    })
+    .on('tileerror', () => {
+      if (!loaded) onTilesMissing(true);
+    })
+    .addTo(map);
   L.circle(centre, {
     radius,
     color: BLUE,

@@ -81,6 +81,11 @@ test('a new citizen registers, then the demo citizen signs in, reads the grievan
   await expectGrievances(page, demo.titles, sita.titles);
   await page.getByRole('button', { name: demo.titles[0] }).click();
   await expect(page.getByText(/^position \d+$/)).toBeVisible();
+  // The citizen's own picture comes from its private address, issued with the list.
+  const picture = page.locator('img[src*="/storage/private/"]');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/shots/account/service-grievances.png' });
 
   await back(page);

@@ -22,7 +22,7 @@ test.beforeEach(async ({ playwright }) => {
 });
 test.afterEach(() => browser.close());
 
-type Shown = { title: string; body: string; tag: string; origin: string };
+type Shown = { title: string; body: string; tag: string; renotify: boolean; origin: string };
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const bell = (page: Page, count: number) => page.getByRole('button', { name: `Notifications ${count}`, exact: true });
@@ -42,6 +42,7 @@ function shownNotifications(page: Page): Promise<Shown[]> {
       title: n.title,
       body: n.body,
       tag: n.tag,
+      renotify: (n as Notification & { renotify: boolean }).renotify,
       origin: (n.data as { origin?: string } | null)?.origin ?? '',
     }));
   });
@@ -113,6 +114,19 @@ test('after switching tabs back and forth, one notice counts once and shows one 
   await expect.poll(() => titles(page)).toEqual(['एक']);
 });
 
+test('foreground notices without a notification part replace one another, and each alerts again', async () => {
+  await openListening(page);
+  await push(page, { type: 'Notice', title: 'पहिलो' });
+  await expect(bell(page, 1)).toBeVisible();
+  await settle(page);
+  await push(page, { type: 'Notice', title: 'दोस्रो' });
+  await expect(bell(page, 2)).toBeVisible();
+  await settle(page);
+
+  await expect.poll(() => titles(page)).toEqual(['दोस्रो']);
+  expect((await shownNotifications(page))[0]).toMatchObject({ origin: 'foreground', renotify: true });
+});
+
 test('chat, location and malformed messages leave the bell alone; only chat is shown', async () => {
   await openListening(page);
 
@@ -169,4 +183,17 @@ test('a notice that arrives while the app is hidden is counted and shown by the 
   await expect(bell(page, 0)).toBeVisible();
   await page.reload();
   await expect(bell(page, 1)).toBeVisible({ timeout: 10_000 });
+});
+
+test('notices that arrive together while the app is hidden are each counted', async () => {
+  await openListening(page);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  });
+
+  await push(page, { type: 'Notice', title: 'पहिलो' });
+  await expect.poll(() => storedCount(page)).toBe(1);
+  // A phone coming back online is handed its queued messages like this.
+  await Promise.all(['दोस्रो', 'तेस्रो', 'चौथो'].map((title) => push(page, { type: 'Notice', title })));
+  await expect.poll(() => storedCount(page)).toBe(4);
 });

@@ -1,0 +1,47 @@
+/**
+ * Failed attempts per key (an account, an address) in fixed windows. An attempt counts as failed from the
+ * moment it starts and is forgiven when it succeeds, so a burst of parallel attempts cannot slip past the limit.
+ */
+export class FailureLimit {
+  readonly #windows = new Map<string, { count: number; ends: number }>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+    readonly keys = 100_000,
+  ) {}
+
+  /** Milliseconds until `key` may try again; 0 when it may now. */
+  wait(key: string, now = Date.now()): number {
+    const window = this.#windows.get(key);
+    return window && window.ends > now && window.count >= this.limit ? window.ends - now : 0;
+  }
+
+  attempt(key: string, now = Date.now()): void {
+    let window = this.#windows.get(key);
+    if (!window || window.ends <= now) {
+      this.#windows.delete(key);
+      window = { count: 0, ends: now + this.windowMs };
+      this.#windows.set(key, window);
+      this.#bound();
+    }
+    window.count += 1;
+  }
+
+  clear(key: string): void {
+    this.#windows.delete(key);
+  }
+
+  forgive(key: string): void {
+    const window = this.#windows.get(key);
+    if (window && window.count > 0) window.count -= 1;
+  }
+
+  // Windows are kept in the order they opened, so the oldest (the first to end) make room.
+  #bound(): void {
+    for (const key of this.#windows.keys()) {
+      if (this.#windows.size <= this.keys) return;
+      this.#windows.delete(key);
+    }
+  }
+}
