@@ -191,7 +191,7 @@ test("signing out removes the citizen's grievance pictures from the worker's cac
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('जनगुनासो', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'वडा नं. ३ को सार्वजनिक धारा बिग्रिएको' }).click();
-  const picture = page.locator('img[src*="deurali-dhara"]');
+  const picture = page.locator('img[src*="/storage/private/"]').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   const grievance = (await picture.getAttribute('src'))!;
   await expect.poll(() => cached(grievance)).toBe(true);
