@@ -59,6 +59,13 @@ module.exports = {
       },
     },
     {
+      name: 'screens-take-only-types-from-the-models-barrel',
+      comment: 'Values come from the record module itself: the barrel would pull every record into the chunk.',
+      severity: 'error',
+      from: { path: screens },
+      to: { path: '^src/models/index\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-test-code-in-the-app',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$|Fake\\.ts$|/testing/' },

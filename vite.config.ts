@@ -159,6 +159,7 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // A failing test shows its console lines; passing ones keep the log readable.
       silent: 'passed-only',
+      setupFiles: ['src/session/testing/setup.ts'],
     },
   };
 });

@@ -1,6 +1,6 @@
 // Serves the built app with every service reply delayed by the same amount and prints how long the home takes
-// to be complete, from its first request, as a ratio to that delay. Budget: at most 1.3 (the five requests run
-// side by side; one after another would give about 5).
+// to be complete, from its first request, as a ratio to that delay. Budget: at most 1.2, also on a busy machine
+// (the five requests run side by side; one after another would give about 5).
 // The figure is the median of several cold starts with the CPU slowed 4× (a cheap phone).
 // Usage: node bench/home-parallel.mjs [--no-build] [--delay=1000] [--slowdown=4] [--runs=5]
 import { readFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildApp, serveBuiltApp } from './builtApp.mjs';
 
-const BUDGET = 1.3;
+const BUDGET = 1.2;
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const delayMs = option('delay', 1000);

@@ -1,6 +1,6 @@
 // Renders the notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone) and
 // prints the time from the tap to the list's first paint and the longest task after that paint, while the
-// rest of the list is drawn and the citizen scrolls through it. Budget: no task over 50 ms.
+// rest of the list is drawn and the citizen scrolls through it. Budget: no task over 35 ms, also on a busy machine.
 // Usage: node bench/long-list.mjs [--no-build] [--slowdown=4]
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -8,7 +8,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { buildApp, serveBuiltApp } from './builtApp.mjs';
 
 const ITEMS = 2000;
-const BUDGET_MS = 50;
+const BUDGET_MS = 35;
 const FLINGS = 20;
 const FLING_PX = 4000;
 const FLING_PX_PER_S = 5000;
@@ -119,7 +119,7 @@ try {
   console.log(`long tasks (over 50 ms) after first paint: ${after.length}`);
   console.log(`time to first paint of the list: ${(firstPaint - tapped).toFixed(0)} ms after the tap`);
   console.log(`longest task after first paint: ${longest.toFixed(0)} ms (budget ${BUDGET_MS} ms)`);
-  process.exitCode = longest < BUDGET_MS ? 0 : 1;
+  process.exitCode = longest <= BUDGET_MS ? 0 : 1;
 } finally {
   await browser.close();
   server.close();

@@ -15,6 +15,8 @@ export type Settings = Readonly<{
   pushUrl: string;
   firebaseConfig: Readonly<Record<string, unknown>> | null;
   firebaseVapidKey: string;
+  /** Seconds a request may go without a complete reply before it counts as a lost connection. */
+  requestTimeoutS: number;
 }>;
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -29,6 +31,7 @@ const DEFAULTS = {
   MEZOR_ADDRESS_LINE: 'तिर्वानी, दैलेख',
   MEZOR_VIDEO_IDS: 'M7lc1UVf-VE,aqz-KE-bpKQ,ScMzIvxBSi4',
   MEZOR_MAP_TILES_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  MEZOR_REQUEST_TIMEOUT_S: '20',
 } as const;
 
 /** Every setting the app reads, for the README and the build check. */
@@ -47,6 +50,7 @@ export const SETTING_NAMES = [
   'MEZOR_PUSH_URL',
   'MEZOR_FIREBASE_CONFIG',
   'MEZOR_FIREBASE_VAPID_KEY',
+  'MEZOR_REQUEST_TIMEOUT_S',
 ] as const;
 
 function isWebAddress(text: string): boolean {
@@ -90,6 +94,12 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     errors.push('MEZOR_MAP_TILES_URL: the template needs {z}, {x} and {y}');
   }
 
+  const timeoutText = text('MEZOR_REQUEST_TIMEOUT_S');
+  const requestTimeoutS = /^\d+$/.test(timeoutText) ? Number(timeoutText) : Number.NaN;
+  if (!(requestTimeoutS >= 5 && requestTimeoutS <= 120)) {
+    errors.push('MEZOR_REQUEST_TIMEOUT_S: needs a whole number of seconds from 5 to 120');
+  }
+
   let firebaseConfig: Record<string, unknown> | null = null;
   const firebaseText = text('MEZOR_FIREBASE_CONFIG');
   if (firebaseText) {
@@ -121,6 +131,7 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     pushUrl: address('MEZOR_PUSH_URL', '/dev/push/events'),
     firebaseConfig,
     firebaseVapidKey: text('MEZOR_FIREBASE_VAPID_KEY'),
+    requestTimeoutS,
   });
   return { settings, errors };
 }

@@ -4,8 +4,8 @@ import '../src/ui/theme.css';
 import { render } from 'preact';
 import { createMemoryStore } from '../src/platform/storeFake';
 import { PrefKeys, sharedPrefs } from '../src/session';
-import { registerAppScreens, TitledScreen } from '../src/shell';
 import { Navigator } from '../src/shell/Navigator';
+import { registerPlaceholderScreens } from './placeholderScreens';
 import { sections } from './uiSections';
 
 function Gallery() {
@@ -31,18 +31,7 @@ async function start(): Promise<void> {
       [PrefKeys.notificationCount]: 3,
     }),
   );
-  const titled = (title: string) => () => <TitledScreen title={title} />;
-  registerAppScreens({
-    home: titled('Home'),
-    services: titled('Services'),
-    notices: titled('Notices'),
-    profile: titled('Profile'),
-    login: titled('Login'),
-    introduction: titled('Introduction'),
-    weather: titled('Weather'),
-    notifications: titled('Notifications'),
-    settings: titled('Settings'),
-  });
+  registerPlaceholderScreens();
   // What the browser tests read back from the session store.
   Object.assign(window, {
     session: () => ({

@@ -1,20 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reply from '../../tests/e2e/fixtures/account/login-reply.json';
-import { createMemoryStore } from '../platform/storeFake';
-import { PreferenceHelper, sharedPrefs } from '../session';
-import { ViewContextContext } from '../ui';
+import { sharedPrefs } from '../session';
+import { renderInScreen } from '../ui/testing/renderInScreen';
 import { LoginScreen } from './LoginScreen';
-import { fakeViewContext } from './testing/fakeViewContext';
 
 const PASSWORD = 'hidden-Pass-93';
 
 let logged: string[];
 let bodies: string[];
 
-beforeEach(async () => {
-  PreferenceHelper.closeForTests();
-  await sharedPrefs.init(createMemoryStore());
+beforeEach(() => {
   logged = [];
   bodies = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -39,12 +35,7 @@ function answerWith(status: number, body: string) {
 }
 
 async function signIn(email: string, shown = true) {
-  const fake = fakeViewContext(shown);
-  render(
-    <ViewContextContext.Provider value={fake.context}>
-      <LoginScreen />
-    </ViewContextContext.Provider>,
-  );
+  const fake = renderInScreen(<LoginScreen />, { shown });
   fireEvent.input(screen.getByLabelText('Email'), { target: { value: email } });
   fireEvent.input(screen.getByLabelText('Password'), { target: { value: PASSWORD } });
   fireEvent.click(screen.getByRole('button', { name: 'Login' }));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, Endpoints, HelperBloc, log } from '../api';
+import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
-import { UserLogin } from '../models';
+import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform/pictureCache';
 import { StartingMainPage } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -22,7 +22,7 @@ export function LoginScreen() {
   const [rememberMe, setRememberMe] = useState(true);
   const [passwordHidden] = useState(() => new HelperBloc<boolean>());
   const [messages] = useState(() => new HelperBloc<string>());
-  const [bloc] = useState(() => new ApiBloc());
+  const bloc = useApiBloc();
   const message = useStream(messages.dynamicStream, '');
   const buttonState = useStream(bloc.postDataStream, 'Initial');
   // No one is signed in while this screen shows: the last citizen's own pictures leave the worker's cache.

@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
-import { ApiBloc, Endpoints, HelperBloc } from '../api';
-import { UserRegister } from '../models';
+import { Endpoints, HelperBloc } from '../api';
+import { UserRegister } from '../models/login';
 import { AppBarCustom, appScreens } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './Register.module.css';
 import { AccountForm, SubmitButton } from './SubmitButton';
@@ -27,10 +27,10 @@ export function Register() {
     confirmation: new HelperBloc<boolean>(),
     agreement: new HelperBloc<boolean>(),
     message: new HelperBloc<string>(),
-    request: new ApiBloc(),
   }));
+  const request = useApiBloc();
   const message = useStream(blocs.message.dynamicStream, '');
-  const buttonState = useStream(blocs.request.postDataStream, 'Initial');
+  const buttonState = useStream(request.postDataStream, 'Initial');
   const change =
     <K extends keyof RegisterForm>(key: K) =>
     (value: RegisterForm[K]) =>
@@ -42,7 +42,7 @@ export function Register() {
     blocs.message.addData(problem);
     if (problem !== '') return;
     const { agreed: _, ...texts } = form;
-    const reply = await blocs.request.postData(context, UserRegister.toJson(texts), Endpoints.register());
+    const reply = await request.postData(context, UserRegister.toJson(texts), Endpoints.register());
     // No reply: the dialog or the connection toast has told the citizen why; the form stays as typed.
     if (reply === undefined) return;
     context.toast('Registered Successfully');

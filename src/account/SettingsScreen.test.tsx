@@ -1,9 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { ViewContextContext } from '../ui';
+import { renderInScreen } from '../ui/testing/renderInScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { fakeViewContext } from './testing/fakeViewContext';
 
 afterEach(cleanup);
 
@@ -14,12 +13,7 @@ describe('SettingsScreen', () => {
     { row: 'Terms and conditions', pops: 1, opened: [] },
   ])('"$row"', ({ row, pops, opened }) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const fake = fakeViewContext();
-    render(
-      <ViewContextContext.Provider value={fake.context}>
-        <SettingsScreen />
-      </ViewContextContext.Provider>,
-    );
+    const fake = renderInScreen(<SettingsScreen />);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'About us',
       'Policy',

@@ -2,22 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import reply from '../../tests/e2e/fixtures/account/login-reply.json';
 import { DecodeError } from '../models';
 import type { StoredValue } from '../platform/store';
-import { createMemoryStore } from '../platform/storeFake';
-import { PreferenceHelper, sharedPrefs } from '../session';
+import { sharedPrefs } from '../session';
+import { openFreshStore } from '../session/testing/freshStore';
 import { storeLoginSession } from './loginSession';
 
 let writes: Array<[string, StoredValue]>;
 
 beforeEach(async () => {
-  PreferenceHelper.closeForTests();
-  const store = createMemoryStore({ notificationType: 'Notice', notificationCount: 4 });
+  const store = await openFreshStore({ notificationType: 'Notice', notificationCount: 4 });
   const set = store.set;
   writes = [];
   store.set = (key, value) => {
     writes.push([key, value]);
     return set(key, value);
   };
-  await sharedPrefs.init(store);
 });
 
 const withUser = (change: Record<string, unknown>) => ({ ...reply, user: { ...reply.user, ...change } });

@@ -1,4 +1,5 @@
-import { DecodeError, LoginUserResponse } from '../models';
+import { DecodeError } from '../models/codec';
+import { LoginUserResponse } from '../models/login';
 import { PrefKeys, sharedPrefs } from '../session';
 
 /**

@@ -1,19 +1,20 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLogin } from '../models/login';
-import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { sharedPrefs } from '../session/preferenceHelper';
 import { ApiBaseHelper } from './apiBaseHelper';
 import { FetchDataException } from './appExceptions';
 import { recordingContext } from './testing/recordingContext';
 
-type Reply = { status: number; body?: string | Buffer; contentType?: string };
+// `arrives`: "never" holds the reply back; "half" sends the head and half the body, then drops the connection.
+type Reply = { status: number; body?: string | Buffer; contentType?: string; arrives?: 'never' | 'half' };
 const replies = new Map<string, Reply>();
 const seen: Array<{ method: string; url: string; headers: IncomingMessage['headers']; body: string }> = [];
 let server: Server;
+const held: ServerResponse[] = [];
 let base = '';
 
 beforeAll(async () => {
@@ -25,21 +26,25 @@ beforeAll(async () => {
     request.on('end', () => {
       seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
       const reply = replies.get(request.url ?? '') ?? { status: 404, body: '{"message":"not here"}' };
+      if (reply.arrives === 'never') return held.push(response);
       response.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
-      response.end(reply.body ?? '');
+      if (reply.arrives !== 'half') return response.end(reply.body ?? '');
+      const whole = String(reply.body);
+      response.write(whole.slice(0, whole.length / 2), () => response.socket?.destroy());
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  for (const response of held) response.destroy();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   replies.clear();
   seen.length = 0;
-  PreferenceHelper.closeForTests();
-  await sharedPrefs.init(createMemoryStore());
 });
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -80,6 +85,72 @@ describe('status classification of a GET', () => {
     expect(failure).toBeInstanceOf(FetchDataException);
     expect(String(failure)).toBe('Error During CommunicationNo Internet connection');
     expect(context.toasts).toEqual(['No Internet Connection']);
+  });
+});
+
+describe('a reply that does not arrive whole is a lost connection', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('no reply within the time-out: toast, then FetchDataException', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    replies.set('/api/x', { status: 200, body: '[]', arrives: 'never' });
+    const context = recordingContext();
+    const helper = new ApiBaseHelper();
+    const failure = helper.getOpenData(context, `${base}/api/x`).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(context.toasts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(String(await failure)).toBe('Error During CommunicationNo Internet connection');
+    expect(context.toasts).toEqual(['No Internet Connection']);
+    expect(helper.failure).toEqual({ kind: 'connection' });
+  });
+
+  it.each([
+    { name: 'a 200 list', status: 200 },
+    { name: 'a 404 message', status: 404 },
+  ])('the connection drops while the body arrives: $name', async ({ status }) => {
+    replies.set('/api/x', { status, body: json([{ message: 'आधा मात्र आइपुगेको लामो सूची' }]), arrives: 'half' });
+    const context = recordingContext();
+    const failure = await new ApiBaseHelper().getOpenData(context, `${base}/api/x`).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(context.toasts).toEqual(['No Internet Connection']);
+    expect(context.dialogs).toEqual([]);
+  });
+});
+
+describe('a screen the citizen has left', () => {
+  it.each([
+    { name: 'a failed status', reply: { status: 404, body: json({ message: 'फेला परेन' }) } },
+    { name: 'a server failure', reply: { status: 503, body: '' } },
+    { name: 'a lost connection', reply: { status: 200, body: json([1, 2, 3, 4]), arrives: 'half' as const } },
+  ])('gets no dialog and no toast for $name', async ({ reply }) => {
+    replies.set('/api/x', reply);
+    const context = recordingContext(false);
+    await new ApiBaseHelper().getOpenData(context, `${base}/api/x`).catch(() => undefined);
+    expect([context.dialogs, context.toasts]).toEqual([[], []]);
+  });
+});
+
+describe('an expired token', () => {
+  it.each([
+    { name: 'with a message: once its dialog is closed', body: json({ message: 'Unauthenticated.' }), before: 0 },
+    { name: 'without a message: at once', body: json({}), before: 1 },
+  ])('signs the citizen out $name', async ({ body, before }) => {
+    replies.set('/api/admin/janagunaso/7', { status: 401, body });
+    const context = recordingContext();
+    await new ApiBaseHelper().getAuthorizedData(context, `${base}/api/admin/janagunaso/7`).catch(() => undefined);
+    expect(context.logins).toBe(before);
+    context.closeDialogs();
+    expect(context.logins).toBe(1);
+  });
+
+  it('an open list answered 401 leaves the session alone', async () => {
+    replies.set('/api/x', { status: 401, body: json({ message: 'Unauthenticated.' }) });
+    const context = recordingContext();
+    await new ApiBaseHelper().getOpenData(context, `${base}/api/x`);
+    context.closeDialogs();
+    expect(context.logins).toBe(0);
   });
 });
 

@@ -1,7 +1,9 @@
+import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import type { RequestFailure } from './apiResponse';
 import { FetchDataException } from './appExceptions';
-import { errorBodyText, successBodyText } from './bodyText';
+import { errorBodyText, type Reply, successBodyText } from './bodyText';
 import { log } from './log';
 import { NetworkHandle, networkHandle } from './networkHandle';
 import type { ScreenContext } from './screenContext';
@@ -15,20 +17,33 @@ function bodyJson(body: JsonBody): unknown {
   return typeof body.toJson === 'function' ? (body as { toJson(): unknown }).toJson() : body;
 }
 
-// A lost connection is a rejected fetch with a TypeError, or the device saying it is offline; an abort is not.
+// A lost connection is a rejected fetch or body with a TypeError, or the device saying it is offline; an abort
+// is not, unless it is our own time-out.
 function isLostConnection(error: unknown): boolean {
   return error instanceof TypeError || (typeof navigator !== 'undefined' && navigator.onLine === false);
 }
 
-async function send(context: ScreenContext | null, url: string, init: RequestInit): Promise<Response> {
+/**
+ * Sends a request and takes its whole body. No complete reply within the time-out, like a connection that drops
+ * while the body arrives, is a lost connection: the toast, then `FetchDataException`.
+ */
+async function exchange(context: ScreenContext | null, url: string, init: RequestInit): Promise<Reply> {
   const address = new URL(url).href;
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), config.requestTimeoutS * 1000);
   try {
-    return await fetch(address, init);
+    const response = await fetch(address, { ...init, signal: timeout.signal });
+    const bytes = await response.arrayBuffer();
+    return { status: response.status, headers: response.headers, arrayBuffer: async () => bytes };
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') throw error;
-    if (!isLostConnection(error)) throw error;
-    context?.toast('No Internet Connection');
+    const timedOut = timeout.signal.aborted;
+    if (!timedOut && error instanceof DOMException && error.name === 'AbortError') throw error;
+    if (!timedOut && !isLostConnection(error)) throw error;
+    log(timedOut ? 'no complete reply in time:' : 'connection lost:', url);
+    if (context?.isShown()) context.toast('No Internet Connection');
     throw new FetchDataException('No Internet connection');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -36,13 +51,19 @@ function bearer(): string {
   return `Bearer ${sharedPrefs.getStringData(PrefKeys.token)}`;
 }
 
-/** Sends every request of the app. */
+/** Sends every request of the app. Each instance serves one request and remembers how it went. */
 export class ApiBaseHelper {
+  /** How the last request failed, if it did: no complete reply, or a status other than 200 and 201. */
+  failure: RequestFailure | undefined;
+  /** The JSON of the last reply that classified as a success. */
+  json: unknown;
+
   async getOpenData(context: ScreenContext, url: string): Promise<unknown> {
     log('api get', url);
-    const response = await send(context, url, { method: 'GET', headers: JSON_HEADERS });
-    log('status', response.status, url);
-    const result = await new NetworkHandle().returnResponse(context, response);
+    const reply = await this.receive(context, url, { method: 'GET', headers: JSON_HEADERS });
+    log('status', reply.status, url);
+    const result = await new NetworkHandle().returnResponse(context, reply);
+    if (reply.status === 200) this.json = result;
     log('api get recieved!');
     return result;
   }
@@ -50,28 +71,54 @@ export class ApiBaseHelper {
   async getAuthorizedData(context: ScreenContext, url: string): Promise<unknown> {
     const headers = { ...JSON_HEADERS, Authorization: bearer() };
     log('api get', url);
-    const response = await send(context, url, { method: 'GET', headers });
-    log('status', response.status, url);
-    const result = await networkHandle.returnResponse(context, response);
-    log('api get recieved!');
-    return result;
+    const reply = await this.receive(context, url, { method: 'GET', headers });
+    log('status', reply.status, url);
+    // An expired token: the citizen signs in again once the dialog has said so.
+    const signInAgain: ScreenContext = {
+      ...context,
+      showErrorMessageDialog: (message, statusCode) =>
+        context.showErrorMessageDialog(message, statusCode, () => context.navigateToLogin()),
+    };
+    try {
+      const result = await networkHandle.returnResponse(reply.status === 401 ? signInAgain : context, reply);
+      log('api get recieved!');
+      return result;
+    } catch (error) {
+      // A 401 without a message to show: nothing to wait for.
+      if (reply.status === 401 && context.isShown()) context.navigateToLogin();
+      throw error;
+    }
   }
 
   /** Place search: the body's JSON whatever the status, without dialogs. */
   async getPlaces(url: string, context: ScreenContext | null = null): Promise<unknown> {
     log('api get', url);
-    const response = await send(context, url, { method: 'GET', headers: JSON_HEADERS });
-    const text = response.ok ? await successBodyText(response) : await errorBodyText(response);
+    const reply = await this.receive(context, url, { method: 'GET', headers: JSON_HEADERS });
+    const ok = reply.status >= 200 && reply.status < 300;
+    const text = ok ? await successBodyText(reply) : await errorBodyText(reply);
     return JSON.parse(text);
   }
 
   async postData(context: ScreenContext, body: JsonBody, url: string): Promise<unknown> {
     const headers = { ...JSON_HEADERS, 'Content-Type': 'application/json; charset=utf-8', Authorization: bearer() };
     log('api post', url);
-    const response = await send(context, url, { method: 'POST', headers, body: JSON.stringify(bodyJson(body)) });
-    log('status', response.status, url);
-    if (response.status === 200) return JSON.parse(await successBodyText(response));
-    await networkHandle.returnResponse(context, response);
+    const reply = await this.receive(context, url, { method: 'POST', headers, body: JSON.stringify(bodyJson(body)) });
+    log('status', reply.status, url);
+    if (reply.status === 200) return JSON.parse(await successBodyText(reply));
+    await networkHandle.returnResponse(context, reply);
     return undefined;
+  }
+
+  private async receive(context: ScreenContext | null, url: string, init: RequestInit): Promise<Reply> {
+    this.failure = undefined;
+    this.json = undefined;
+    try {
+      const reply = await exchange(context, url, init);
+      if (reply.status !== 200 && reply.status !== 201) this.failure = { kind: 'status', code: reply.status };
+      return reply;
+    } catch (error) {
+      if (error instanceof FetchDataException) this.failure = { kind: 'connection' };
+      throw error;
+    }
   }
 }

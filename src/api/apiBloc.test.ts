@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore } from '../platform/storeFake';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
 import { ApiBloc } from './apiBloc';
 import { type ApiResponse, Status, statusText } from './apiResponse';
 import type { Stream } from './streams';
@@ -22,9 +20,7 @@ function collect<T>(stream: Stream<ApiResponse<T>>): Array<{ status: string; dat
 type Handler = (url: string) => Promise<Response>;
 let handler: Handler;
 
-beforeEach(async () => {
-  PreferenceHelper.closeForTests();
-  await sharedPrefs.init(createMemoryStore());
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubGlobal('fetch', (input: string) => handler(String(input)));
 });

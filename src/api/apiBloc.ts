@@ -2,14 +2,35 @@ import type { JanapratinidhiDetail } from '../models/janapratinidhiDetail';
 import type { SidhaSamparka } from '../models/sidhaSamparka';
 import type { YojanaSakha } from '../models/yojana';
 import type { JsonBody } from './apiBaseHelper';
-import { ApiResponse } from './apiResponse';
+import { ApiResponse, type RequestFailure } from './apiResponse';
 import { AppException } from './appExceptions';
+import { Endpoints } from './endpoints';
+import type { CopyRule } from './lastGoodCopies';
 import { log } from './log';
-import { Repository } from './repository';
+import { Repository, typedReplies } from './repository';
 import type { ScreenContext } from './screenContext';
 import { broadcastChannel, type Channel, type Sink, type Stream, singleListenerChannel } from './streams';
 
 type Single<T> = { current: Channel<ApiResponse<T>> | null; name: string };
+
+type Copying<T> = CopyRule<T> | null;
+
+function copying<T>(address: string, fromJson: (json: unknown) => T): Copying<T> {
+  return Endpoints.onService(address) ? { address, fromJson } : null;
+}
+
+// The copies' code loads only once a list arrives or fails; without it the app goes on without copies.
+const copies = () => import('./lastGoodCopies');
+const lastGoodCopy = <T>(copy: CopyRule<T>) =>
+  copies().then(
+    (m) => m.lastGoodCopy(copy),
+    () => undefined,
+  );
+
+// A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy.
+function fallsBackOnCopy(failure: RequestFailure | undefined): boolean {
+  return failure?.kind === 'connection' || (failure?.kind === 'status' && failure.code >= 500);
+}
 
 function current<T>(single: Single<T>): Channel<ApiResponse<T>> {
   if (!single.current) throw new Error(`ApiBloc: ${single.name} is read before its fetch has run`);
@@ -64,29 +85,45 @@ export class ApiBloc {
   }
 
   fetchOpenData(context: ScreenContext, url: string): Promise<void> {
+    // The view decodes an open list, and drops a copy it cannot decode.
     return this.run(
       () => this.data.sink,
       '',
       (repo) => repo.getOpenData(context, url),
+      copying(url, (json) => json),
     );
   }
 
   fetchAuthorizedData(context: ScreenContext, url: string): Promise<void> {
-    return this.runSingle(this.authorized, '', (repo) => repo.getAuthorizedData(context, url));
+    // The citizen's own replies are never kept.
+    return this.runSingle(this.authorized, '', (repo) => repo.getAuthorizedData(context, url), null);
   }
 
   fetchJanapratinidhi(context: ScreenContext, url: string): Promise<void> {
-    return this.runSingle(this.janapratinidhi, 'Fetching Janapratinidhi', (repo) =>
-      repo.getJanapratinidhi(context, url),
+    return this.runSingle(
+      this.janapratinidhi,
+      'Fetching Janapratinidhi',
+      (repo) => repo.getJanapratinidhi(context, url),
+      copying(url, typedReplies.janapratinidhi),
     );
   }
 
   fetchSidhaSamparka(context: ScreenContext): Promise<void> {
-    return this.runSingle(this.sidhaSamparka, 'Fetching Sidha Samparka', (repo) => repo.getSidhaSamparka(context));
+    return this.runSingle(
+      this.sidhaSamparka,
+      'Fetching Sidha Samparka',
+      (repo) => repo.getSidhaSamparka(context),
+      copying(Endpoints.directContact(), typedReplies.sidhaSamparka),
+    );
   }
 
   async fetchYojana(context: ScreenContext): Promise<void> {
-    await this.runSingle(this.yojana, 'Fetching Yojana', (repo) => repo.getYojana(context));
+    await this.runSingle(
+      this.yojana,
+      'Fetching Yojana',
+      (repo) => repo.getYojana(context),
+      copying(Endpoints.yojana(), typedReplies.yojana),
+    );
     current(this.yojana).sink.close();
   }
 
@@ -110,26 +147,42 @@ export class ApiBloc {
     single: Single<T>,
     loadingMessage: string,
     operation: (repository: Repository) => Promise<T>,
+    copy: Copying<T>,
   ): Promise<void> {
     single.current = singleListenerChannel<ApiResponse<T>>();
     // The result lands on whichever channel is newest when it arrives.
-    return this.run(() => current(single).sink, loadingMessage, operation);
+    return this.run(() => current(single).sink, loadingMessage, operation, copy);
   }
 
   private async run<T>(
     sink: () => Sink<ApiResponse<T>>,
     loadingMessage: string,
     operation: (repository: Repository) => Promise<T>,
+    copy: Copying<T>,
   ): Promise<void> {
-    this.repository = new Repository();
+    // Overlapping fetches each keep their own repository, which remembers how its request went.
+    const repository = new Repository();
+    this.repository = repository;
     sink().add(ApiResponse.loading<T>(loadingMessage));
+    let result: T;
     try {
-      const result = await operation(this.repository);
-      sink().add(ApiResponse.completed(result));
+      result = await operation(repository);
     } catch (error) {
       const message = String(error);
       log(message);
-      sink().add(ApiResponse.error<T>(message));
+      const { failure } = repository;
+      const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;
+      sink().add(ApiResponse.error<T>(message, { failure, copy: fallback }));
+      return;
+    }
+    const { failure, json } = repository;
+    if (failure === undefined) {
+      const keep =
+        copy && json !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, json), log) : undefined;
+      sink().add(ApiResponse.completed(result, { keep }));
+    } else {
+      const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;
+      sink().add(ApiResponse.completed(result, { failure, copy: fallback }));
     }
   }
 }

@@ -45,4 +45,6 @@ export const Endpoints = {
   placeSearchPrefix: () => `${config.geocodingUrl}/search?q=`,
   placeSearch: (query: string) => `${config.geocodingUrl}/search?q=${encodeURIComponent(query)}`,
   touristImage: (fileName: string) => `${config.imageUrl}/storage/image/paryatakiya/${fileName}`,
+  /** Whether an address is one of the service's own (the weather and the place search are not). */
+  onService: (url: string) => url.startsWith(api('')),
 } as const;

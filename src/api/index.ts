@@ -8,4 +8,11 @@ export { log } from './log';
 export { NetworkHandle, networkHandle } from './networkHandle';
 export { Repository } from './repository';
 export type { ScreenContext } from './screenContext';
-export { broadcastChannel, type Channel, type Sink, type Stream, singleListenerChannel } from './streams';
+export {
+  broadcastChannel,
+  type Channel,
+  type Listener,
+  type Sink,
+  type Stream,
+  singleListenerChannel,
+} from './streams';

@@ -1,10 +1,13 @@
-import { errorBodyText, successBodyText } from './bodyText';
+import { errorBodyText, type Reply, successBodyText } from './bodyText';
 import { log } from './log';
 import type { ScreenContext } from './screenContext';
 
-/** Classifies a reply's status: success gives JSON; every failure is shown at once and handed back as a value. */
+/**
+ * Classifies a reply's status: success gives JSON; every failure is shown at once and handed back as a value.
+ * A screen the citizen has left gets no dialog.
+ */
 export class NetworkHandle {
-  async returnResponse(context: ScreenContext, response: Response): Promise<unknown> {
+  async returnResponse(context: ScreenContext, response: Reply): Promise<unknown> {
     const code = response.status;
     if (code === 200) {
       const result: unknown = JSON.parse(await successBodyText(response));
@@ -21,19 +24,19 @@ export class NetworkHandle {
       return 401;
     }
     if (code < 500) {
-      context.showErrorMessageDialog(`Something went wrong ${code}`, code);
+      if (context.isShown()) context.showErrorMessageDialog(`Something went wrong ${code}`, code);
       return undefined;
     }
-    context.showErrorMessageDialog('Currently server down', code);
+    if (context.isShown()) context.showErrorMessageDialog('Currently server down', code);
     return undefined;
   }
 
   /** Opens the error dialog with the text under "message" of the reply. */
-  async showErrorMessage(context: ScreenContext, response: Response): Promise<void> {
+  async showErrorMessage(context: ScreenContext, response: Reply): Promise<void> {
     const body: unknown = JSON.parse(await errorBodyText(response));
     const message = (body as { message?: unknown } | null)?.message;
     if (typeof message !== 'string') throw new Error(`FormatException: reply ${response.status} has no text "message"`);
-    context.showErrorMessageDialog(message, response.status);
+    if (context.isShown()) context.showErrorMessageDialog(message, response.status);
   }
 }
 

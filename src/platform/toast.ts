@@ -1,5 +1,7 @@
 /** Shows a short message at the bottom of the screen. */
 export function showToast(message: string, durationMs = 2500): void {
+  // Requests failing together give one toast, not a pile of the same one.
+  for (const shown of document.querySelectorAll('.mezor-toast')) if (shown.textContent === message) return;
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
   toast.className = 'mezor-toast';

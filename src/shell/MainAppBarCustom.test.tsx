@@ -5,9 +5,9 @@ import { installLocalNotifications } from '../platform/notifications';
 import { createRecordingNotifier } from '../platform/notificationsFake';
 import { installPushMessaging } from '../platform/push';
 import { createFakePush } from '../platform/pushFake';
-import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { sharedPrefs } from '../session/preferenceHelper';
+import { openFreshStore } from '../session/testing/freshStore';
 import { type AppScreens, registerAppScreens } from './appScreens';
 import { MainAppBarCustom } from './MainAppBarCustom';
 import { Navigator } from './Navigator';
@@ -15,8 +15,7 @@ import { Navigator } from './Navigator';
 let push: ReturnType<typeof createFakePush>;
 
 beforeEach(async () => {
-  PreferenceHelper.closeForTests();
-  await sharedPrefs.init(createMemoryStore({ [PrefKeys.notificationCount]: 2 }));
+  await openFreshStore({ [PrefKeys.notificationCount]: 2 });
   push = createFakePush();
   installPushMessaging(push);
   installLocalNotifications(createRecordingNotifier());

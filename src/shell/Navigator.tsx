@@ -12,10 +12,11 @@ import { type DialogEntry, ScreenStack, type StackEntry } from './screenStack';
 
 function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
   const context: ViewContext = {
-    showErrorMessageDialog: (message, statusCode) => dialog.showErrorMessageDialog(context, message, statusCode),
+    showErrorMessageDialog: (message, statusCode, onClose) =>
+      dialog.showErrorMessageDialog(context, message, statusCode, onClose),
     toast: showToast,
     isShown: () => stack.contains(entry),
-    showDialog: (render) => stack.openDialog(render),
+    showDialog: (render, options) => stack.openDialog(render, options),
     push: (screen) => stack.push(screen),
     pop: () => stack.pop(),
     replace: (screen) => stack.replace(screen),

@@ -5,20 +5,17 @@ import { installLocalNotifications } from '../platform/notifications';
 import { createRecordingNotifier } from '../platform/notificationsFake';
 import { installPushMessaging } from '../platform/push';
 import { createFakePush } from '../platform/pushFake';
-import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { openFreshStore } from '../session/testing/freshStore';
 import { type AppScreens, registerAppScreens } from './appScreens';
 import { Navigator } from './Navigator';
 import { WelcomePage } from './WelcomePage';
 
-let device: ReturnType<typeof createMemoryStore>;
+let device: Awaited<ReturnType<typeof openFreshStore>>;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'queueMicrotask'] });
-  PreferenceHelper.closeForTests();
-  device = createMemoryStore({ [PrefKeys.fcmToken]: 'earlier' });
-  await sharedPrefs.init(device);
+  device = await openFreshStore({ [PrefKeys.fcmToken]: 'earlier' });
   const named = (name: string) => () => h('p', null, name);
   registerAppScreens(
     Object.fromEntries(

@@ -4,19 +4,17 @@ import { createRecordingNotifier } from '../platform/notificationsFake';
 import { installPushMessaging } from '../platform/push';
 import { createFakePush } from '../platform/pushFake';
 import type { PushMessage } from '../platform/pushMessage';
-import { createMemoryStore } from '../platform/storeFake';
 import { PrefKeys } from '../session/keys';
-import { PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import { sharedPrefs } from '../session/preferenceHelper';
+import { openFreshStore } from '../session/testing/freshStore';
 import { attachBell, type BellState, handleForegroundMessage } from './foregroundHandler';
 import { hashCode } from './pushRules';
 
-let device: ReturnType<typeof createMemoryStore>;
+let device: Awaited<ReturnType<typeof openFreshStore>>;
 let notifier: ReturnType<typeof createRecordingNotifier>;
 
 beforeEach(async () => {
-  PreferenceHelper.closeForTests();
-  device = createMemoryStore({ [PrefKeys.notificationCount]: 2 });
-  await sharedPrefs.init(device);
+  device = await openFreshStore({ [PrefKeys.notificationCount]: 2 });
   notifier = createRecordingNotifier();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -7,7 +7,17 @@ export type StackEntry = {
   /** Slides in when it appears; the first screen is there from the start. */
   readonly slides: boolean;
 };
-export type DialogEntry = { readonly id: number; readonly render: (close: () => void) => ComponentChildren };
+export type DialogEntry = {
+  readonly id: number;
+  readonly render: (close: () => void) => ComponentChildren;
+  /** Dialogs with the same key are one: a second is not opened while the first is. */
+  readonly key: string | undefined;
+  /** What runs once the citizen has closed it. */
+  readonly onClose: Array<() => void>;
+};
+
+/** How a dialog is told apart from the others, and what runs once it is closed. */
+export type DialogOptions = { key?: string; onClose?: () => void };
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'go' | 'length'>;
 /** Leaves the app; `stepsBack` steps back in the history reach the page before it, 0 when there is none. */
@@ -90,8 +100,13 @@ export class ScreenStack {
     this.changed();
   }
 
-  openDialog(render: DialogEntry['render']): () => void {
-    const dialog = { id: this.nextId++, render };
+  openDialog(render: DialogEntry['render'], { key, onClose }: DialogOptions = {}): () => void {
+    const open = key === undefined ? undefined : this.dialogs.find((shown) => shown.key === key);
+    if (open) {
+      if (onClose) open.onClose.push(onClose);
+      return () => this.closeDialog(open);
+    }
+    const dialog: DialogEntry = { id: this.nextId++, render, key, onClose: onClose ? [onClose] : [] };
     this.dialogs = [...this.dialogs, dialog];
     this.changed();
     return () => this.closeDialog(dialog);
@@ -101,6 +116,7 @@ export class ScreenStack {
     if (!this.dialogs.includes(dialog)) return;
     this.dialogs = this.dialogs.filter((open) => open !== dialog);
     this.changed();
+    for (const closed of dialog.onClose) closed();
   }
 
   /** Leaves the app from where the history stands now. */

@@ -1,14 +1,7 @@
 import { Component, createRef, type VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import styles from './LongList.module.css';
-
-const CHUNK = 3;
-// Height of a card before its chunk has been drawn and measured.
-const ESTIMATE_PX = 150;
-// Chunks are drawn while within this many screens of the visible part.
-const SCREENS_AROUND = 2;
-// Enough chunks for the first screen, drawn at once.
-const FIRST_CHUNKS = 3;
+import { CHUNK, estimatedHeights, FIRST_CHUNKS, nextChange, pieces } from './longListLayout';
 
 type Render<T> = (item: T, index: number) => VNode;
 
@@ -20,12 +13,11 @@ type Render<T> = (item: T, index: number) => VNode;
  * and a card is drawn from its item alone.
  */
 export function LongList<T>({ items, render }: { items: T[]; render: Render<T> }) {
-  const count = Math.ceil(items.length / CHUNK);
   const list = useRef<HTMLDivElement>(null);
-  const [heights] = useState(() =>
-    Array.from({ length: count }, (_, i) => Math.min(CHUNK, items.length - i * CHUNK) * ESTIMATE_PX),
+  const [heights] = useState(() => estimatedHeights(items.length));
+  const [drawn, setDrawn] = useState(
+    () => new Set(Array.from({ length: Math.min(heights.length, FIRST_CHUNKS) }, (_, i) => i)),
   );
-  const [drawn, setDrawn] = useState(() => new Set(Array.from({ length: Math.min(count, FIRST_CHUNKS) }, (_, i) => i)));
   const latest = useRef(drawn);
   latest.current = drawn;
   const [sizes] = useState(
@@ -46,33 +38,11 @@ export function LongList<T>({ items, render }: { items: T[]; render: Render<T> }
     let drawing: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
       frame = 0;
-      const screen = root.clientHeight;
-      const seen = root.scrollTop - top;
-      // The wanted chunks run from `first` to `last`; `middle` stands at the middle of the screen.
-      const from = seen - SCREENS_AROUND * screen;
-      const to = seen + (SCREENS_AROUND + 1) * screen;
-      let first = -1;
-      let last = -1;
-      let middle = -1;
-      for (let i = 0, at = 0; i < heights.length && at <= to; at += heights[i]!, i++) {
-        if (at + heights[i]! < from) continue;
-        if (first < 0) first = i;
-        if (middle < 0 && at + heights[i]! >= seen + screen / 2) middle = i;
-        last = i;
-      }
-      if (middle < 0) middle = last;
-      const now = latest.current;
-      const wanted = (i: number) => first >= 0 && i >= first && i <= last;
-      // One chunk per frame: the missing one nearest the middle is drawn, or else a far one cleared.
-      let nearest: number | undefined;
-      for (let away = 0; nearest === undefined && away <= last - first; away++) {
-        nearest = [middle + away, middle - away].find((i) => wanted(i) && !now.has(i));
-      }
-      const change = nearest ?? [...now].find((i) => !wanted(i));
-      if (change === undefined) return;
-      const next = new Set(now);
-      if (nearest !== undefined) next.add(nearest);
-      else next.delete(change);
+      const change = nextChange(heights, latest.current, { seen: root.scrollTop - top, screen: root.clientHeight });
+      if (!change) return;
+      const next = new Set(latest.current);
+      if ('draw' in change) next.add(change.draw);
+      else next.delete(change.clear);
       latest.current = next;
       // Drawn in a task of its own after this frame, so building the cards and painting them never share a task.
       drawing = setTimeout(() => {
@@ -95,20 +65,13 @@ export function LongList<T>({ items, render }: { items: T[]; render: Render<T> }
     };
   }, []);
 
-  // Drawn chunks, with the chunks between them as one empty box each run.
-  const views: VNode[] = [];
-  let gap = 0;
-  let gapStart = 0;
-  for (let i = 0; i <= count; i++) {
-    if (i < count && !drawn.has(i)) {
-      if (gap === 0) gapStart = i;
-      gap += heights[i]!;
-      continue;
-    }
-    if (gap > 0) views.push(<div key={`gap${gapStart}`} style={{ height: `${gap}px` }} />);
-    gap = 0;
-    if (i < count) views.push(<Chunk key={i} index={i} items={items} render={render} sizes={sizes} />);
-  }
+  const views = pieces(heights, drawn).map((piece) =>
+    'chunk' in piece ? (
+      <Chunk key={piece.chunk} index={piece.chunk} items={items} render={render} sizes={sizes} />
+    ) : (
+      <div key={`gap${piece.from}`} style={{ height: `${piece.gap}px` }} />
+    ),
+  );
   return (
     <div ref={list} class={styles.list}>
       {views}

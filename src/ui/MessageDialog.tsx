@@ -1,6 +1,21 @@
+import type { ComponentChildren } from 'preact';
 import { LongText } from './LongText';
 import styles from './MessageDialog.module.css';
 import type { ViewContext } from './viewContext';
+
+/**
+ * Opens a dialog unless one with the same title and message is open already, so that five requests failing
+ * together give one dialog; `onClose` runs once it is closed.
+ */
+function showOnce(
+  context: ViewContext,
+  title: string,
+  message: string,
+  render: (close: () => void) => ComponentChildren,
+  onClose?: () => void,
+): void {
+  context.showDialog(render, { key: JSON.stringify([title, message]), onClose });
+}
 
 type ConfirmProps = { context: ViewContext; message: string; kind: string; title: string; close: () => void };
 
@@ -33,28 +48,35 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
 export class MessageDialog {
   /** A yes/no confirmation: kind "logout" signs out, "exit" ends the app, any other kind's "Yes" does nothing. */
   showAlertDialog(context: ViewContext, message: string, kind: string, title: string): void {
-    context.showDialog((close) => (
+    showOnce(context, title, message, (close) => (
       <ConfirmDialog context={context} message={message} kind={kind} title={title} close={close} />
     ));
   }
 
   /** The error dialog of a failed request; the text is yellow-green for exactly 500. */
-  showErrorMessageDialog(context: ViewContext, message: string, statusCode: number): void {
-    context.showDialog((close) => (
-      <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>
-          <LongText text={message} />
-        </p>
-        <button type="button" class={styles.ok} onClick={close}>
-          Ok
-        </button>
-      </div>
-    ));
+  showErrorMessageDialog(context: ViewContext, message: string, statusCode: number, onClose?: () => void): void {
+    const title = statusCode === 500 ? 'error 500' : 'error';
+    showOnce(
+      context,
+      title,
+      message,
+      (close) => (
+        <div class={`${styles.panel} ${styles.plain}`}>
+          <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>
+            <LongText text={message} />
+          </p>
+          <button type="button" class={styles.ok} onClick={close}>
+            Ok
+          </button>
+        </div>
+      ),
+      onClose,
+    );
   }
 
   /** Tells the citizen to sign in; "Ok" clears the session and opens the login screen. */
   showLoginRequiredMessageDialog(context: ViewContext): void {
-    context.showDialog((close) => (
+    showOnce(context, 'Login', '', (close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
         <p class={`${styles.message} ${styles.green}`}>Login</p>
         <button

@@ -8,16 +8,12 @@ type Props<T> = { url: () => string; decode: (data: unknown) => T[]; children: (
 
 /** A list asked for once when first shown, with the loader, the error view and its "Retry", and the no-record view. */
 export function OpenListView<T>({ url, decode, children }: Props<T>) {
-  const [bloc, refresh] = useRequest((request, context) => void request.fetchOpenData(context, url()));
+  const request = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, url());
+    return bloc.dataStream;
+  }, []);
   return (
-    <RequestView
-      stream={bloc.dataStream}
-      initial={NO_STATE_YET}
-      decode={decode}
-      errors="view"
-      retry={refresh}
-      whenEmpty={noRecordWidgtt}
-    >
+    <RequestView request={request} initial={NO_STATE_YET} decode={decode} errors="view" whenEmpty={noRecordWidgtt}>
       {children}
     </RequestView>
   );

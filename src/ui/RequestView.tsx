@@ -1,20 +1,27 @@
 import type { ComponentChildren } from 'preact';
-import type { ApiResponse, Stream } from '../api';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import type { ApiResponse } from '../api';
 import { ColorLoader, Loading } from './ColorLoader';
 import { px } from './cssLength';
 import { Error as ErrorView } from './Error';
+import { lazyView } from './lazyView';
 import styles from './RequestView.module.css';
-import { requestState } from './requestState';
+import { type RequestState, requestState } from './requestState';
+import type { Request } from './useRequest';
 import { useStream } from './useStream';
 
+// Only a failed request with a copy needs the banner.
+const OfflineBanner = lazyView(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
+
 type Props<T> = {
-  stream: Stream<ApiResponse<unknown>> | null | undefined;
-  /** The state drawn before the first one arrives; null draws nothing. */
+  request: Request;
+  /** The state drawn before the first one arrives: `NO_STATE_YET` draws the loader, null draws nothing. */
   initial: ApiResponse<unknown> | null;
   decode: (data: unknown) => T;
   /** Screens whose failures the dialog or toast has told already stay blank; the others show the error view. */
   errors: 'view' | 'blank';
-  retry?: () => void;
+  /** The error view's "Retry" is shown disabled. */
+  noRetry?: boolean;
   /** What an empty list draws; without it the content draws the empty list itself. */
   whenEmpty?: () => ComponentChildren;
   /** The height of the loader's box; the screen's height when not given. */
@@ -22,20 +29,38 @@ type Props<T> = {
   children: (value: T) => ComponentChildren;
 };
 
-/** Draws one request's states; only this view redraws when a state arrives, not the screen that owns it. */
+type CopyState<T> = Extract<RequestState<T>, { kind: 'copy' }>;
+
+/**
+ * Draws one request's states; only this view redraws when a state arrives, not the screen that owns it.
+ * A list drawn from its last good copy stays drawn, under its banner, while "Retry" asks again.
+ */
 export function RequestView<T>({
-  stream,
+  request,
   initial,
   decode,
   errors,
-  retry,
+  noRetry = false,
   whenEmpty,
   loaderHeight,
   children,
 }: Props<T>) {
-  const response = useStream<ApiResponse<unknown> | null>(stream, initial);
-  if (response === null) return null;
-  const state = requestState(response, decode);
+  const response = useStream<ApiResponse<unknown> | null>(request.stream, initial);
+  // Sorted once per state: decoding a long list, and logging what failed, happen once.
+  const sorted = useMemo(() => response && requestState(response, decode), [response]);
+  const lastCopy = useRef<CopyState<T> | null>(null);
+  // Only the banner's own "Retry" keeps the copy up, until its answer; another request of this view starts afresh.
+  const retriedFrom = useRef<RequestState<T> | null>(null);
+  useEffect(() => {
+    if (sorted?.kind === 'content' || sorted?.kind === 'empty') response?.outcome.keep?.();
+  }, [sorted]);
+  if (sorted === null) return null;
+  const asking = retriedFrom.current !== null && (sorted === retriedFrom.current || sorted.kind === 'loading');
+  if (!asking) retriedFrom.current = null;
+  const state = asking && lastCopy.current ? lastCopy.current : sorted;
+  lastCopy.current = state.kind === 'copy' ? state : null;
+  const drawn = (kind: 'empty' | 'content', value: T) =>
+    kind === 'empty' && whenEmpty ? whenEmpty() : children(value);
   switch (state.kind) {
     case 'loading':
       if (loaderHeight === undefined) return <Loading />;
@@ -45,10 +70,24 @@ export function RequestView<T>({
         </div>
       );
     case 'error':
-      return errors === 'view' ? <ErrorView message={state.message} retry={retry ?? null} /> : null;
+      return errors === 'view' ? <ErrorView message={state.message} retry={noRetry ? null : request.retry} /> : null;
     case 'empty':
-      return <>{whenEmpty ? whenEmpty() : children(state.value)}</>;
     case 'content':
-      return <>{children(state.value)}</>;
+      return <>{drawn(state.kind, state.value)}</>;
+    case 'copy':
+      return (
+        <>
+          <OfflineBanner
+            savedAt={state.savedAt}
+            message={state.message}
+            retry={() => {
+              retriedFrom.current = sorted;
+              request.retry();
+            }}
+            asking={asking}
+          />
+          {drawn(state.drawn.kind, state.drawn.value)}
+        </>
+      );
   }
 }

@@ -68,12 +68,11 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-/** One decorative glyph; the control around it carries the accessible name. An unknown name draws nothing. */
-export function Icon({ name, size = 20, class: className }: { name: string; size?: number; class?: string }) {
-  if (!Object.hasOwn(PATHS, name)) return null;
+/** One decorative glyph; the control around it carries the accessible name. */
+export function Icon({ name, size = 20, class: className }: { name: IconName; size?: number; class?: string }) {
   return (
     <svg class={className} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-      <path fill="currentColor" d={PATHS[name as IconName]} />
+      <path fill="currentColor" d={PATHS[name]} />
     </svg>
   );
 }

@@ -26,6 +26,6 @@ export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export const MyImageViewer = lazyView(() => import('./MyImageViewer').then((m) => m.MyImageViewer));
 export { OpenListView } from './OpenListView';
 export { RequestView } from './RequestView';
-export { NO_STATE_YET, type RequestState, requestState } from './requestState';
+export { decoded, NO_STATE_YET, type RequestState, requestState } from './requestState';
 export { TapTabs } from './TapTabs';
-export { useRequest } from './useRequest';
+export { type Request, useApiBloc, useRequest } from './useRequest';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../api';
 import { decodeList, ImportantLinksModel, WardModel } from '../models';
-import { requestState } from './requestState';
+import { requestState, UNREADABLE_REPLY } from './requestState';
 
 const links = (data: unknown) => decodeList(ImportantLinksModel, data);
 
@@ -9,9 +9,21 @@ describe('what a view draws for a request state', () => {
   it.each([
     { name: 'loading', response: ApiResponse.loading('loading'), expected: { kind: 'loading' } },
     {
-      name: 'a failed request',
-      response: ApiResponse.error('Error During CommunicationNo Internet connection'),
+      name: 'a lost connection',
+      response: ApiResponse.error('Error During CommunicationNo Internet connection', {
+        failure: { kind: 'connection' },
+      }),
       expected: { kind: 'error', message: 'Error During CommunicationNo Internet connection' },
+    },
+    {
+      name: 'a failure that is not the connection',
+      response: ApiResponse.error('SyntaxError: Unexpected token < in JSON'),
+      expected: { kind: 'error', message: UNREADABLE_REPLY },
+    },
+    {
+      name: 'a typed list after a status failure',
+      response: ApiResponse.error('DecodeError: expected array', { failure: { kind: 'status', code: 401 } }),
+      expected: { kind: 'error', message: 'Something went wrong 401' },
     },
     {
       name: 'a bare status code',
@@ -20,13 +32,18 @@ describe('what a view draws for a request state', () => {
     },
     {
       name: 'nothing after a failed status',
-      response: ApiResponse.completed(undefined),
-      expected: { kind: 'error', message: 'Something went wrong' },
+      response: ApiResponse.completed(undefined, { failure: { kind: 'status', code: 503 } }),
+      expected: { kind: 'error', message: 'Something went wrong 503' },
+    },
+    {
+      name: 'a reply of null',
+      response: ApiResponse.completed(null),
+      expected: { kind: 'error', message: UNREADABLE_REPLY },
     },
     {
       name: 'an error object instead of a list',
       response: ApiResponse.completed({ message: 'Server Error' }),
-      expected: { kind: 'error', message: 'list of ImportantLinksModel: expected array, got object' },
+      expected: { kind: 'error', message: UNREADABLE_REPLY },
     },
     {
       name: 'one malformed element among good ones',
@@ -34,7 +51,7 @@ describe('what a view draws for a request state', () => {
         { id: 1, title: 'ठीक' },
         { id: '2', title: 'खराब' },
       ]),
-      expected: { kind: 'error', message: 'ImportantLinksModel.id: expected integer, got string' },
+      expected: { kind: 'error', message: UNREADABLE_REPLY },
     },
     { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty', value: [] } },
     {

@@ -1,37 +1,62 @@
-import { ApiResponse, Status } from '../api';
+import { ApiResponse, log, Status } from '../api';
 
 /** The state a request view draws before the first one arrives: the loader. */
 export const NO_STATE_YET = ApiResponse.loading<unknown>('loading');
+
+/** The one line every screen shows for a reply it cannot read; the detail goes to the log. */
+export const UNREADABLE_REPLY = 'The reply could not be read';
+
+/** The data of a typed fetch, which has decoded its records already; anything else arrived as an error state. */
+export function decoded<T>(data: unknown): T {
+  return data as T;
+}
+
+type Drawn<T> = { kind: 'empty'; value: T } | { kind: 'content'; value: T };
 
 /** What a view draws for one request state. */
 export type RequestState<T> =
   | { kind: 'loading' }
   | { kind: 'error'; message: string }
-  | { kind: 'empty'; value: T }
-  | { kind: 'content'; value: T };
+  | Drawn<T>
+  /** The last good copy of a list whose request failed, with the failure's message. */
+  | { kind: 'copy'; drawn: Drawn<T>; message: string; savedAt: number };
+
+function draw<T>(data: unknown, decode: (data: unknown) => T): Drawn<T> | { kind: 'error'; message: string } {
+  let value: T;
+  try {
+    value = decode(data);
+  } catch (error) {
+    log('reply not drawn:', error instanceof globalThis.Error ? error.message : String(error));
+    return { kind: 'error', message: UNREADABLE_REPLY };
+  }
+  return Array.isArray(value) && value.length === 0 ? { kind: 'empty', value } : { kind: 'content', value };
+}
+
+// After an HTTP failure the reply is the bare status code or nothing (the dialog has told the citizen already).
+function failureMessage(response: ApiResponse<unknown>): string {
+  const { failure } = response.outcome;
+  if (failure?.kind === 'status') return `Something went wrong ${failure.code}`;
+  if (failure?.kind === 'connection') return response.message ?? '';
+  if (typeof response.data === 'number') return `Something went wrong ${response.data}`;
+  return UNREADABLE_REPLY;
+}
 
 /**
- * Sorts a request state into what its view draws. After an HTTP failure the reply is the bare status code or
- * nothing (the dialog has told the citizen already); a reply in which any record fails to decode fails whole,
- * with the decoder's message. An empty list is `empty`.
+ * Sorts a request state into what its view draws. A reply in which any record fails to decode fails whole; a
+ * failed list with a last good copy draws the copy. A copy that no longer decodes is dropped.
  */
 export function requestState<T>(response: ApiResponse<unknown>, decode: (data: unknown) => T): RequestState<T> {
-  switch (response.status) {
-    case Status.LOADING:
-      return { kind: 'loading' };
-    case Status.ERROR:
-      return { kind: 'error', message: response.message ?? '' };
-    case Status.COMPLETED: {
-      const { data } = response;
-      if (data === undefined || data === null) return { kind: 'error', message: 'Something went wrong' };
-      if (typeof data === 'number') return { kind: 'error', message: `Something went wrong ${data}` };
-      let value: T;
-      try {
-        value = decode(data);
-      } catch (error) {
-        return { kind: 'error', message: error instanceof globalThis.Error ? error.message : String(error) };
-      }
-      return Array.isArray(value) && value.length === 0 ? { kind: 'empty', value } : { kind: 'content', value };
-    }
+  if (response.status === Status.LOADING) return { kind: 'loading' };
+  const { failure, copy } = response.outcome;
+  const { data } = response;
+  const fresh = response.status === Status.COMPLETED && failure === undefined;
+  if (fresh && data !== undefined && data !== null && typeof data !== 'number') return draw(data, decode);
+  const message = failureMessage(response);
+  if (!copy) return { kind: 'error', message };
+  const drawn = draw(copy.data, decode);
+  if (drawn.kind === 'error') {
+    copy.drop();
+    return { kind: 'error', message };
   }
+  return { kind: 'copy', drawn, message, savedAt: copy.savedAt };
 }

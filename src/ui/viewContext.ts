@@ -5,8 +5,14 @@ import type { ScreenContext } from '../api/screenContext';
 
 /** What a screen hands down: dialogs and toasts over it, navigation, and whether it is still shown. */
 export interface ViewContext extends ScreenContext {
-  /** Opens a modal dialog over the screen; the returned function closes it. */
-  showDialog(render: (close: () => void) => ComponentChildren): () => void;
+  /**
+   * Opens a modal dialog over the screen, unless one with the same `key` is open; the returned function closes
+   * it, and `onClose` runs once it is closed.
+   */
+  showDialog(
+    render: (close: () => void) => ComponentChildren,
+    options?: { key?: string; onClose?: () => void },
+  ): () => void;
   /** Opens a screen on top of the stack. */
   push(screen: VNode): void;
   /** Closes the top screen. */

@@ -369,15 +369,22 @@ test.describe('grievances', () => {
   });
 
   test.describe('what the page shows for each reply', () => {
-    for (const { what, answer, dialog, notice } of [
-      { what: 'no grievances', answer: [], dialog: null, notice: 'कुनै रेकर्ड फेला परेन' },
+    for (const { what, answer, dialog, notice, signsOut } of [
+      { what: 'no grievances', answer: [], dialog: null, notice: 'कुनै रेकर्ड फेला परेन', signsOut: false },
       {
-        what: 'a refused token',
+        what: 'a refused token: once its dialog is closed, the citizen signs in again',
         answer: { status: 401, json: { message: 'Unauthenticated.' } },
         dialog: 'Unauthenticated.',
         notice: null,
+        signsOut: true,
       },
-      { what: 'a grievance of the wrong shape', answer: [{ id: 11, position_id: 'तीन' }], dialog: null, notice: null },
+      {
+        what: 'a grievance of the wrong shape',
+        answer: [{ id: 11, position_id: 'तीन' }],
+        dialog: null,
+        notice: null,
+        signsOut: false,
+      },
     ]) {
       test(what, async ({ page }) => {
         const requests = recordRequests(page);
@@ -392,6 +399,11 @@ test.describe('grievances', () => {
         if (dialog) {
           await expect(page.getByRole('dialog')).toContainText(dialog);
           await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+        }
+        if (signsOut) {
+          await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+          await expect(page.getByRole('heading', { name: 'जनगुनासो' })).toHaveCount(0);
+          return;
         }
         const body = page.locator('section:not([aria-hidden="true"])').last();
         if (notice) await expect(body.getByText(notice)).toBeVisible();

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type FakeYouTube, installFakeYouTube } from '../../src/platform/playerFake';
 import { parseSettings } from '../../src/settings';
-import { openFromHome, showOverBase } from './communicationScreens';
+import { openFromHome } from './communicationScreens';
 import gallery from './fixtures/communication/gallery.json' with { type: 'json' };
 import { back, serveFixture } from './helpers';
+import { openScreen } from './screenPage';
 
 declare global {
   interface Window {
@@ -112,7 +113,7 @@ test.describe('video', () => {
   test('another screen over the video pauses it, and back does not resume it; closing releases it', async ({
     page,
   }) => {
-    await showOverBase(page, 'YoutubePlayerScreen');
+    await openScreen(page, 'YoutubePlayerScreen', { over: true });
     await expect(page.getByRole('heading', { name: 'भिडियो' })).toBeVisible();
     await ready(page);
     await expect(control(page, 'Pause')).toBeEnabled();

@@ -60,28 +60,33 @@ test.describe('communication lists', () => {
         tile: 'कल सेन्टर',
         path: '/api/call-center',
         reply: { status: 503, text: 'down' },
-        error: /^Something went wrong$/,
+        error: 'Something went wrong 503',
       },
       {
         tile: 'सिधा सम्पर्क',
         path: '/api/direct-contact-api',
         reply: { status: 404, json: { message: 'भेटिएन' } },
-        error: 'expected array, got integer',
+        error: 'Something went wrong 404',
       },
-      // One record of the wrong JSON type fails the whole reply, with the decoder's message.
+      // One record of the wrong JSON type fails the whole reply, with one plain line.
       {
         tile: 'आकस्मिक',
         path: '/api/emergency-contact',
         reply: [{ name: 'प्रहरी', emergencycontact: [{ latitude: 28.86 }] }],
-        error: 'Emergencycontact.latitude',
+        error: 'The reply could not be read',
       },
       {
         tile: 'जोखिमपूर्ण ठाउँहरु',
         path: '/api/disaster-area',
         reply: { name: 'एउटा मात्र' },
-        error: 'expected array, got object',
+        error: 'The reply could not be read',
       },
-      { tile: 'फोटो', path: '/api/gallery', reply: [{ title: 'क', image_path: 7 }], error: 'PhotoGallery.image_path' },
+      {
+        tile: 'फोटो',
+        path: '/api/gallery',
+        reply: [{ title: 'क', image_path: 7 }],
+        error: 'The reply could not be read',
+      },
     ]) {
       test(`${tile}: ${String(error)}`, async ({ page }) => {
         await serveFixture(page, path, reply);

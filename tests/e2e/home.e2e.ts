@@ -136,18 +136,16 @@ test.describe('the home', () => {
     await restore();
   });
 
-  test("one malformed element fails its whole section with the decoder's message", async ({ page }) => {
+  test('one malformed element fails its whole section with one plain line', async ({ page }) => {
     const wodas = homeFixture('wodas') as Array<Record<string, unknown>>;
     wodas[2] = { ...wodas[2], phone: '027-690022' };
     const staff = homeFixture('members-2') as Array<Record<string, unknown>>;
     staff[1] = { ...staff[1], position: 'वडा सचिव' };
     await serveHome(page, { '/api/wodas': wodas, '/api/member?member_type_id=2': staff });
     await openApp(page);
-    await expect(section(page, 'हाम्रो बारे').getByRole('alert')).toHaveText(
-      /WardModel\.phone: expected integer, got string/,
-    );
+    await expect(section(page, 'हाम्रो बारे').getByRole('alert')).toHaveText(/^The reply could not be read/);
     await expect(section(page, 'हाम्रो बारे').getByRole('button', { name: 'Retry' })).toBeDisabled();
-    await expect(section(page, 'कर्मचारी').getByRole('alert')).toContainText('Position: expected object, got string');
+    await expect(section(page, 'कर्मचारी').getByRole('alert')).toContainText('The reply could not be read');
     await expect(section(page, 'कर्मचारी').getByText('दिपक कुमार थापा')).toHaveCount(0);
     await expect(section(page, 'जनप्रतिनिधि').getByText('राम बहादुर राई')).toBeVisible();
   });
@@ -156,11 +154,12 @@ test.describe('the home', () => {
     const notFound = { status: 404, json: { message: 'Not Found' } };
     await serveHome(page, { '/api/wodas': notFound, '/api/member?member_type_id=1': notFound });
     await openApp(page);
-    // One error dialog per failed request, the newer over the older.
-    for (const _ of ['wodas', 'representatives']) await page.getByRole('dialog').last().getByRole('button').click();
+    // Two requests failing with the same message give one dialog.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.getByRole('dialog').getByRole('button').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(section(page, 'हाम्रो बारे').getByRole('alert')).toHaveText(/^Something went wrong 404/);
-    await expect(section(page, 'जनप्रतिनिधि').getByRole('alert')).toContainText('expected array, got integer');
+    await expect(section(page, 'जनप्रतिनिधि').getByRole('alert')).toContainText('Something went wrong 404');
     await expect(section(page, 'कर्मचारी').getByText('दिपक कुमार थापा')).toBeVisible();
   });
 

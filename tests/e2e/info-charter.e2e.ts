@@ -69,8 +69,7 @@ test('a number in the position’s sakha_id fails the whole reply', async ({ pag
   };
   await serveFixture(page, CHARTER, [broken, ...others]);
   await openCharter(page);
-  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText(
-    'Postions.sakha_id: expected text, got integer',
-  );
+  // The decoder's detail goes to the log; the citizen reads one plain line.
+  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText('The reply could not be read');
   await expect(page.getByRole('button', { name: 'सिफारिस' })).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import categories from './fixtures/info/category-seeder.json' with { type: 'json
 import subCategories from './fixtures/info/sub-category-seeder.json' with { type: 'json' };
 import wardPopulation from './fixtures/info/ward-population.json' with { type: 'json' };
 import { recordRequests, serveFixture } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 const SUB_CATEGORIES = '/api/sub-category-seeder?category_id=1';
 const TABLE = '/api/dynamic-model?model=';
@@ -14,7 +14,7 @@ const chips = (page: Page) => page.getByRole('toolbar', { name: 'उपविष
 async function openPopulation(page: Page): Promise<string[]> {
   const requests = recordRequests(page);
   await serveFixture(page, '/api/category-seeder', categories);
-  await showInfoScreen(page, 'DigitalProfileScreen');
+  await openScreen(page, 'DigitalProfileScreen');
   await expect(page.getByRole('heading', { level: 1, name: 'डिजिटल प्रोफाइल' })).toBeVisible();
   await page.getByRole('button', { name: 'जनसंख्या' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'जनसंख्या' })).toBeVisible();
@@ -24,7 +24,7 @@ async function openPopulation(page: Page): Promise<string[]> {
 test('an empty category list is an empty grid, without the no-record panel', async ({ page }) => {
   const requests = recordRequests(page);
   await serveFixture(page, '/api/category-seeder', []);
-  await showInfoScreen(page, 'DigitalProfileScreen');
+  await openScreen(page, 'DigitalProfileScreen');
   await expect.poll(() => requests).toContain('/api/category-seeder');
   const emptyGrids = () =>
     page.evaluate(

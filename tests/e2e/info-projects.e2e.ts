@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import yojana from './fixtures/info/yojana.json' with { type: 'json' };
 import { recordRequests, serveFixture } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 const PROJECTS = '/api/yojana-api/?sakha_no=';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openProjects(page: Page): Promise<void> {
-  await showInfoScreen(page, 'YojanaScreen');
+  await openScreen(page, 'YojanaScreen');
   await expect(page.getByRole('heading', { level: 1, name: 'योजना' })).toBeVisible();
 }
 
@@ -58,7 +58,7 @@ test('a reply that does not decode shows the error view, whose Retry asks again'
   let replies = 0;
   await serveFixture(page, PROJECTS, () => (replies++ === 0 ? { ...yojana, success: true } : yojana));
   await openProjects(page);
-  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText(/YojanaSakha\.success: expected text/);
+  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText('The reply could not be read');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(card(page, 'माझगाउँ खानेपानी योजना')).toBeVisible();
   expect(requests.filter((request) => request === PROJECTS)).toHaveLength(2);

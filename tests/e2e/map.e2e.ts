@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { recordLaunches } from './fixtures/home';
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
 import { openApp, serveFixture, settled } from './helpers';
-import { showInfoScreen } from './infoScreens';
+import { openScreen } from './screenPage';
 
 // Web Mercator: metres per CSS pixel at zoom 15 on the given latitude.
 const metresPerPixel = (latitude: number) => (40075016.686 * Math.cos((latitude * Math.PI) / 180)) / (256 * 2 ** 15);
@@ -45,7 +45,9 @@ test('a tourist place opens a map centred on it, with marker, window and a circl
 
 test('a radius of 500 draws a circle of 500 metres around the marker', async ({ page }) => {
   const latitude = 28.8612;
-  await showInfoScreen(page, 'MapScreen', { title: 'तिर्वानी गाउँपालिका', latitude, longitude: 81.7046, radius: 500 });
+  await openScreen(page, 'MapScreen', {
+    props: { title: 'तिर्वानी गाउँपालिका', latitude, longitude: 81.7046, radius: 500 },
+  });
   await expect(page.locator('.leaflet-popup-content')).toHaveText('तिर्वानी गाउँपालिका');
   const drawn = await drawnMap(page);
   const expected = (2 * 500) / metresPerPixel(latitude);
@@ -55,10 +57,12 @@ test('a radius of 500 draws a circle of 500 metres around the marker', async ({ 
 });
 
 test('a title from the service is shown as text, never as markup', async ({ page }) => {
-  await showInfoScreen(page, 'MapScreen', {
-    title: '<img src=x onerror="document.title=1">',
-    latitude: 0,
-    longitude: 190,
+  await openScreen(page, 'MapScreen', {
+    props: {
+      title: '<img src=x onerror="document.title=1">',
+      latitude: 0,
+      longitude: 190,
+    },
   });
   await expect(page.locator('.leaflet-popup-content')).toHaveText('<img src=x onerror="document.title=1">');
   await expect(page.locator('.leaflet-popup-content img')).toHaveCount(0);
@@ -72,7 +76,7 @@ test.describe('a map whose tiles do not load', () => {
     page,
   }) => {
     const launched = await recordLaunches(page);
-    await showInfoScreen(page, 'MapScreen', place);
+    await openScreen(page, 'MapScreen', { props: place });
     await expect(standIn(page)).toContainText('नक्सा लोड हुन सकेन');
     await expect(standIn(page).getByText('तिर्वानी गाउँपालिका', { exact: true })).toBeVisible();
     await expect(standIn(page).getByText('अक्षांश २८.८६१२, देशान्तर ८१.७०४६', { exact: true })).toBeVisible();
@@ -91,7 +95,7 @@ test.describe('a map whose tiles do not load', () => {
 
     test('the button opens the map service’s page of the place', async ({ page }) => {
       const launched = await recordLaunches(page);
-      await showInfoScreen(page, 'MapScreen', place);
+      await openScreen(page, 'MapScreen', { props: place });
       await standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' }).click();
       await expect
         .poll(launched)

@@ -109,7 +109,7 @@ test.describe('representatives and staff', () => {
     await serveHome(page, { '/api/member?member_type_id=2': staff, [memberQuery(2)]: staff });
     await openMembers(page);
     await tapText(page, 'कर्मचारी');
-    await expect(panel(page).getByRole('alert')).toContainText('SyntaxError');
+    await expect(panel(page).getByRole('alert')).toContainText('The reply could not be read');
     failing = false;
     await panel(page).getByRole('button', { name: 'Retry' }).click();
     await expect(panel(page).getByText('दिपक कुमार थापा')).toBeVisible();

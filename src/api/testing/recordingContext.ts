@@ -1,17 +1,32 @@
 import type { ScreenContext } from '../screenContext';
 
-/** A screen context that records the dialogs and toasts a request asked for. */
-export function recordingContext(): ScreenContext & {
+/** A screen context that records the dialogs, toasts and sign-in returns a request asked for. */
+export function recordingContext(shown = true): ScreenContext & {
   dialogs: Array<{ message: string; statusCode: number }>;
   toasts: string[];
+  /** Closes every dialog opened so far, as the citizen's "Ok" does. */
+  closeDialogs(): void;
+  logins: number;
 } {
   const dialogs: Array<{ message: string; statusCode: number }> = [];
   const toasts: string[] = [];
-  return {
+  const onCloses: Array<() => void> = [];
+  const context = {
     dialogs,
     toasts,
-    showErrorMessageDialog: (message, statusCode) => dialogs.push({ message, statusCode }),
-    toast: (message) => toasts.push(message),
-    isShown: () => true,
+    logins: 0,
+    showErrorMessageDialog: (message: string, statusCode: number, onClose?: () => void) => {
+      dialogs.push({ message, statusCode });
+      if (onClose) onCloses.push(onClose);
+    },
+    toast: (message: string) => void toasts.push(message),
+    isShown: () => shown,
+    navigateToLogin: () => {
+      context.logins += 1;
+    },
+    closeDialogs: () => {
+      for (const close of onCloses.splice(0)) close();
+    },
   };
+  return context;
 }

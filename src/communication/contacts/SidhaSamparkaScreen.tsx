@@ -1,38 +1,27 @@
-import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, type ApiResponse, type Stream } from '../../api';
 import type { SidhaSamparka } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { NO_STATE_YET, noRecordWidgtt, RequestView, useScreen } from '../../ui';
+import { decoded, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import styles from './SidhaSamparkaScreen.module.css';
 
-// The typed fetch has decoded the records already; anything else arrives as an error state.
-const records = (data: unknown) => data as SidhaSamparka[];
-
 /** The people citizens may contact directly, with telephone and mail links. */
 export function SidhaSamparkaScreen() {
-  const context = useScreen();
-  const [attempt, setAttempt] = useState(0);
-  const [stream, setStream] = useState<Stream<ApiResponse<unknown>> | null>(null);
-  useEffect(() => {
-    const bloc = new ApiBloc();
+  const contacts = useRequest((bloc, context) => {
     void bloc.fetchSidhaSamparka(context);
-    // A single-listener stream keeps the states published before the view listens.
-    setStream(bloc.sidhaSamparkaStream);
-  }, [attempt]);
+    return bloc.sidhaSamparkaStream;
+  }, []);
   return (
     <div>
       <AppBarCustom title="सिधा सम्पर्क" />
       <RequestView
-        stream={stream}
+        request={contacts}
         initial={NO_STATE_YET}
-        decode={records}
+        decode={decoded<SidhaSamparka[]>}
         errors="view"
-        retry={() => setAttempt(attempt + 1)}
         whenEmpty={noRecordWidgtt}
       >
-        {(contacts) => <LongList items={contacts} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
+        {(list) => <LongList items={list} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
       </RequestView>
     </div>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'preact/hooks';
 import { Endpoints } from '../../api';
 import { MapScreen } from '../../info';
-import { AakasmikSewaModel, decodeList, type Emergencycontact } from '../../models';
+import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik';
+import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
 import { OpenListView, useScreen } from '../../ui';

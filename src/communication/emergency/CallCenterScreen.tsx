@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { CallCenterModel, decodeList } from '../../models';
+import { CallCenterModel } from '../../models/aakasmik';
+import { decodeList } from '../../models/codec';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { OpenListView } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';

@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { decodeList, PhotoGallery } from '../../models';
+import { decodeList } from '../../models/codec';
+import { PhotoGallery } from '../../models/photoGallery';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { MyImageViewer, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';

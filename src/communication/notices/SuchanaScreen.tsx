@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { decodeList, SuchanaModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { SuchanaModel } from '../../models/suchana';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';
@@ -12,17 +13,12 @@ const decode = (data: unknown) => decodeList(SuchanaModel, data);
 
 /** One tab's list: "सूचना" lists the notices, any other title the news. */
 export function SuchanaScreen({ title }: { title: string }) {
-  const [bloc] = useRequest((request, context) =>
-    request.fetchOpenData(context, title === 'सूचना' ? Endpoints.suchana() : Endpoints.samachar()),
-  );
+  const list = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, title === 'सूचना' ? Endpoints.suchana() : Endpoints.samachar());
+    return bloc.dataStream;
+  }, []);
   return (
-    <RequestView
-      stream={bloc.dataStream}
-      initial={NO_STATE_YET}
-      decode={decode}
-      errors="blank"
-      whenEmpty={noRecordWidgtt}
-    >
+    <RequestView request={list} initial={NO_STATE_YET} decode={decode} errors="blank" whenEmpty={noRecordWidgtt}>
       {(items) => <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} />} />}
     </RequestView>
   );

@@ -1,7 +1,8 @@
 import { Endpoints } from '../../api';
 import { MapScreen } from '../../info';
-import { DisasterAreaModel, decodeList } from '../../models';
+import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
+import { DisasterAreaModel } from '../../models/disasterArea';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
 import { LongList } from '../../ui/LongList';

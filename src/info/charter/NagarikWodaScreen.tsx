@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { decodeList, NagarikwodapatraModel } from '../../models';
+import { decodeList } from '../../models/codec';
+import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
@@ -29,16 +30,18 @@ function categoryGrid(categories: NagarikwodapatraModel[]) {
 
 /** The citizen charter's categories; each opens its services. */
 export function NagarikWodaScreen() {
-  const [bloc, refresh] = useRequest((next, context) => next.fetchOpenData(context, Endpoints.nagarikBadapatra()));
+  const categories = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, Endpoints.nagarikBadapatra());
+    return bloc.dataStream;
+  }, []);
   return (
     <>
       <AppBarCustom title="नागरिक बडापत्र " />
       <RequestView
-        stream={bloc.dataStream}
+        request={categories}
         initial={null}
         decode={(json) => decodeList(NagarikwodapatraModel, json)}
         errors="view"
-        retry={refresh}
       >
         {categoryGrid}
       </RequestView>

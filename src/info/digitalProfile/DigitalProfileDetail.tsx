@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, Endpoints } from '../../api';
-import { DigitalProfileSubCat, decodeList } from '../../models';
+import { Endpoints } from '../../api';
+import { decodeList } from '../../models/codec';
+import { DigitalProfileSubCat } from '../../models/digitalProfile';
 import { allowAllOrientations } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
+import { noRecordWidgtt, type Request, RequestView, useRequest } from '../../ui';
 import styles from './DigitalProfileDetail.module.css';
 import { type ProfileTable, readTable, rowCells } from './tableRows';
 
@@ -37,9 +38,9 @@ function tableView({ column, data }: ProfileTable) {
   );
 }
 
-function _categoryDetail(tableBloc: ApiBloc) {
+function _categoryDetail(table: Request) {
   return (
-    <RequestView stream={tableBloc.dataStream} initial={null} decode={readTable} errors="blank">
+    <RequestView request={table} initial={null} decode={readTable} errors="blank">
       {tableView}
     </RequestView>
   );
@@ -49,15 +50,15 @@ type SubCategoriesProps = {
   subCategories: DigitalProfileSubCat[];
   selected: number;
   select: (at: number) => void;
-  tableBloc: ApiBloc;
 };
 
 /** The chip strip and the selected table; every drawing of it asks for that table again. */
-function SubCategories({ subCategories, selected, select, tableBloc }: SubCategoriesProps) {
-  const context = useScreen();
+function SubCategories({ subCategories, selected, select }: SubCategoriesProps) {
   const model = subCategories[selected]?.modelName;
-  useEffect(() => {
-    if (model !== undefined) tableBloc.fetchOpenData(context, Endpoints.dynamicModel(model));
+  // No dependencies: the table is asked for on every drawing.
+  const table = useRequest((bloc, context) => {
+    if (model !== undefined) void bloc.fetchOpenData(context, Endpoints.dynamicModel(model));
+    return bloc.dataStream;
   });
   if (subCategories.length === 0) return null;
   return (
@@ -75,17 +76,17 @@ function SubCategories({ subCategories, selected, select, tableBloc }: SubCatego
           </button>
         ))}
       </div>
-      {_categoryDetail(tableBloc)}
+      {_categoryDetail(table)}
     </>
   );
 }
 
 /** One category's sub-categories as chips, and the table of the selected one. */
 export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
-  const [subCategoryBloc] = useRequest((next, context) =>
-    next.fetchOpenData(context, Endpoints.subCategorySeeder(categoryId)),
-  );
-  const [tableBloc] = useState(() => new ApiBloc());
+  const subCategoryList = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, Endpoints.subCategorySeeder(categoryId));
+    return bloc.dataStream;
+  }, []);
   // A new object per tap, so that tapping the selected chip draws again and asks for its table again.
   const [selection, setSelection] = useState({ at: 0 });
   useEffect(() => () => void allowAllOrientations(), []);
@@ -93,18 +94,13 @@ export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
     <div class={styles.screen}>
       <AppBarCustom title={categoryName} />
       <RequestView
-        stream={subCategoryBloc.dataStream}
+        request={subCategoryList}
         initial={null}
         decode={(json) => decodeList(DigitalProfileSubCat, json)}
         errors="blank"
       >
         {(subCategories) => (
-          <SubCategories
-            subCategories={subCategories}
-            selected={selection.at}
-            select={(at) => setSelection({ at })}
-            tableBloc={tableBloc}
-          />
+          <SubCategories subCategories={subCategories} selected={selection.at} select={(at) => setSelection({ at })} />
         )}
       </RequestView>
     </div>

@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
-import { DigitalProfileCategory, decodeList } from '../../models';
+import { decodeList } from '../../models/codec';
+import { DigitalProfileCategory } from '../../models/digitalProfile';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
@@ -23,12 +24,15 @@ function categoryGrid(categories: DigitalProfileCategory[]) {
 
 /** The statistics' categories; each opens its tables. */
 export function DigitalProfileScreen() {
-  const [bloc] = useRequest((next, context) => next.fetchOpenData(context, Endpoints.categorySeeder()));
+  const categories = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, Endpoints.categorySeeder());
+    return bloc.dataStream;
+  }, []);
   return (
     <>
       <AppBarCustom title="डिजिटल प्रोफाइल" />
       <RequestView
-        stream={bloc.dataStream}
+        request={categories}
         initial={null}
         decode={(json) => decodeList(DigitalProfileCategory, json)}
         errors="blank"

@@ -1,14 +1,12 @@
-import type { ApiResponse, Stream } from '../../api';
 import { decodeList } from '../../models/codec';
 import { WardModel } from '../../models/woda';
 import { navigateTo } from '../../shell';
-import { RequestView, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { NO_STATE_YET, type Request, RequestView, useScreen } from '../../ui';
+import { Icon, type IconName } from '../../ui/icons';
 import styles from './HamroBare.module.css';
 import type { InfoScreens } from './menuActions';
-import { LOADING } from './sections';
 
-function _hamroBare(title: string, icon: string, colour: string, onTap: () => void) {
+function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => void) {
   return (
     <button type="button" class={styles.button} onClick={onTap}>
       <span class={styles.disc} style={{ background: colour }}>
@@ -20,16 +18,17 @@ function _hamroBare(title: string, icon: string, colour: string, onTap: () => vo
 }
 
 /** The about-us row; it appears only once the ward-office list has arrived. */
-export function HamroBare({ stream, screens }: { stream: Stream<ApiResponse<unknown>>; screens: InfoScreens }) {
+export function HamroBare({ request, screens }: { request: Request; screens: InfoScreens }) {
   const context = useScreen();
   const { WodaScreen, ParichayeScreen, ParyetakiyaScreen } = screens;
   return (
     <section class={styles.card} aria-label="हाम्रो बारे">
       <RequestView
-        stream={stream}
-        initial={LOADING}
+        request={request}
+        initial={NO_STATE_YET}
         decode={(data) => decodeList(WardModel, data)}
         errors="view"
+        noRetry
         loaderHeight={80}
       >
         {(entries) => (

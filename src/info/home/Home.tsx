@@ -1,13 +1,12 @@
-import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
+import { type ComponentChildren, Fragment } from 'preact';
+import { Endpoints } from '../../api';
 // Records come from their own modules: the models index would draw every record into the first load.
 import type { JanapratinidhiDetail } from '../../models';
 import { decodeList } from '../../models/codec';
 import { ImportantLinksModel } from '../../models/importantLinks';
 import { NamePlateModel } from '../../models/namePlate';
 import { MainAppBarCustom } from '../../shell';
-import { FixedHeightGrid, RequestView, useScreen, type ViewContext } from '../../ui';
+import { decoded, FixedHeightGrid, NO_STATE_YET, type Request, RequestView, useRequest, useScreen } from '../../ui';
 import { namePlateCard } from '../namePlates/namePlateCard';
 import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
@@ -15,10 +14,8 @@ import { JankariMenu, SancharMenu } from './HomeMenus';
 import { janaPratinidhiCard } from './janaPratinidhiStripCard';
 import type { InfoScreens } from './menuActions';
 import { PaymentStrip } from './PaymentStrip';
-import { decodedList, LOADING, NoRecordLine } from './sections';
+import { NoRecordLine } from './sections';
 import { UsefulLinks } from './UsefulLinks';
-
-type Members = Stream<ApiResponse<JanapratinidhiDetail[]>>;
 
 function _titleAppearance(title: string) {
   return <h2 class={styles.title}>{title}</h2>;
@@ -34,39 +31,39 @@ function section(title: string, body: ComponentChildren) {
 }
 
 /** An open-data request started once, when the home is first shown. */
-function useOpenData(context: ViewContext, url: () => string): Stream<ApiResponse<unknown>> {
-  const [bloc] = useState(() => new ApiBloc());
-  useEffect(() => {
+function useOpenData(url: () => string): Request {
+  return useRequest((bloc, context) => {
     void bloc.fetchOpenData(context, url());
+    return bloc.dataStream;
   }, []);
-  return bloc.dataStream;
 }
 
-/** A member strip's request; asking again gives a new stream. */
-function useMembers(context: ViewContext, memberType: number): [Members | null, () => void] {
-  const [bloc] = useState(() => new ApiBloc());
-  const [stream, setStream] = useState<Members | null>(null);
-  const request = () => {
+/** A member strip's request. */
+function useMembers(memberType: number): Request {
+  return useRequest((bloc, context) => {
     void bloc.fetchJanapratinidhi(context, Endpoints.members(memberType));
-    setStream(bloc.janapratinidhiStream);
-  };
-  useEffect(request, []);
-  return [stream, request];
+    return bloc.janapratinidhiStream;
+  }, []);
 }
 
-function MemberStrip({ stream, retry }: { stream: Members | null; retry: () => void }) {
+function MemberStrip({ request }: { request: Request }) {
   const context = useScreen();
   return (
     <RequestView
-      stream={stream}
-      initial={LOADING}
-      decode={decodedList<JanapratinidhiDetail>}
+      request={request}
+      initial={NO_STATE_YET}
+      decode={decoded<JanapratinidhiDetail[]>}
       errors="view"
-      retry={retry}
       whenEmpty={NoRecordLine}
       loaderHeight={80}
     >
-      {(members) => <div class={styles.strip}>{members.map((member) => janaPratinidhiCard(context, member))}</div>}
+      {(members) => (
+        <div class={styles.strip}>
+          {members.map((member, at) => (
+            <Fragment key={at}>{janaPratinidhiCard(context, member)}</Fragment>
+          ))}
+        </div>
+      )}
     </RequestView>
   );
 }
@@ -75,11 +72,11 @@ function MemberStrip({ stream, retry }: { stream: Members | null; retry: () => v
 export function Home({ screens }: { screens: InfoScreens }) {
   const context = useScreen();
   // Effects run in hook order, so the requests start in this order, none waiting for another.
-  const wodas = useOpenData(context, Endpoints.wodas);
-  const links = useOpenData(context, Endpoints.importantLinks);
-  const [representatives, retryRepresentatives] = useMembers(context, 1);
-  const [staff, retryStaff] = useMembers(context, 2);
-  const plates = useOpenData(context, Endpoints.nameplate);
+  const wodas = useOpenData(Endpoints.wodas);
+  const links = useOpenData(Endpoints.importantLinks);
+  const representatives = useMembers(1);
+  const staff = useMembers(2);
+  const plates = useOpenData(Endpoints.nameplate);
 
   return (
     <>
@@ -87,16 +84,16 @@ export function Home({ screens }: { screens: InfoScreens }) {
       <header class={styles.header}>
         <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
       </header>
-      <HamroBare stream={wodas} screens={screens} />
+      <HamroBare request={wodas} screens={screens} />
       {section('जानकारी', <JankariMenu screens={screens} />)}
       {section('संचार', <SancharMenu />)}
-      {section('जनप्रतिनिधि', <MemberStrip stream={representatives} retry={retryRepresentatives} />)}
-      {section('कर्मचारी', <MemberStrip stream={staff} retry={retryStaff} />)}
+      {section('जनप्रतिनिधि', <MemberStrip request={representatives} />)}
+      {section('कर्मचारी', <MemberStrip request={staff} />)}
       {section(
         'नेमप्लेट',
         <RequestView
-          stream={plates}
-          initial={LOADING}
+          request={plates}
+          initial={NO_STATE_YET}
           decode={(data) => decodeList(NamePlateModel, data)}
           errors="blank"
           whenEmpty={NoRecordLine}
@@ -110,7 +107,9 @@ export function Home({ screens }: { screens: InfoScreens }) {
               crossAxisSpacing={0}
               mainAxisExtent={115}
             >
-              {list.map((plate) => namePlateCard(context, plate))}
+              {list.map((plate, at) => (
+                <Fragment key={at}>{namePlateCard(context, plate)}</Fragment>
+              ))}
             </FixedHeightGrid>
           )}
         </RequestView>,
@@ -119,8 +118,8 @@ export function Home({ screens }: { screens: InfoScreens }) {
       {section(
         'उपयोगी लिङ्कहरू',
         <RequestView
-          stream={links}
-          initial={LOADING}
+          request={links}
+          initial={NO_STATE_YET}
           decode={(data) => decodeList(ImportantLinksModel, data)}
           errors="blank"
           whenEmpty={NoRecordLine}

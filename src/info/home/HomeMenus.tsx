@@ -1,9 +1,9 @@
-import type { Menu } from '../../models';
 import { FixedHeightGrid, useScreen, type ViewContext } from '../../ui';
 import { Icon } from '../../ui/icons';
 import styles from './HomeMenus.module.css';
 import {
   dispatchMenu,
+  type HomeMenu,
   type InfoScreens,
   jankariActions,
   jankariMenu,
@@ -11,20 +11,20 @@ import {
   sancharMenu,
 } from './menuActions';
 
-function _jankariMenuCard(menu: Menu, onTap: () => void) {
+function _jankariMenuCard(menu: HomeMenu, onTap: () => void) {
   return (
-    <button type="button" class={styles.chip} onClick={onTap}>
-      <Icon name={menu.icon ?? ''} size={20} />
+    <button key={menu.title} type="button" class={styles.chip} onClick={onTap}>
+      <Icon name={menu.icon} size={20} />
       {menu.title}
     </button>
   );
 }
 
-function _sancharMenu(menu: Menu, onTap: () => void) {
+function _sancharMenu(menu: HomeMenu, onTap: () => void) {
   return (
-    <button type="button" class={styles.tile} onClick={onTap}>
+    <button key={menu.title} type="button" class={styles.tile} onClick={onTap}>
       <span class={styles.disc}>
-        <Icon name={menu.icon ?? ''} size={26} />
+        <Icon name={menu.icon} size={26} />
       </span>
       {menu.title}
     </button>

@@ -1,10 +1,10 @@
-import type { ComponentType, VNode } from 'preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentType } from 'preact';
+import { describe, expect, it } from 'vitest';
 import { AkaasmikScreen, JanaGunasoScreen, SidhaSamparkaScreen } from '../../communication';
-import { createMemoryStore } from '../../platform/storeFake';
 import { SewaharuDetailScreen } from '../../services';
-import { PreferenceHelper, PrefKeys, sharedPrefs } from '../../session';
-import type { ViewContext } from '../../ui';
+import { PrefKeys } from '../../session';
+import { openFreshStore } from '../../session/testing/freshStore';
+import { fakeViewContext } from '../../ui/testing/fakeViewContext';
 import {
   dispatchMenu,
   type InfoScreens,
@@ -13,19 +13,6 @@ import {
   sancharActions,
   sancharMenu,
 } from './menuActions';
-
-function recordingView() {
-  const pushed: VNode[] = [];
-  let dialogs = 0;
-  const context = {
-    push: (screen: VNode) => pushed.push(screen),
-    showDialog: () => {
-      dialogs += 1;
-      return () => undefined;
-    },
-  } as unknown as ViewContext;
-  return { context, pushed, dialogs: () => dialogs };
-}
 
 const screen = (name: string) => Object.assign(() => null, { displayName: name }) as ComponentType<never>;
 const screens = {
@@ -49,20 +36,20 @@ describe('the information menu', () => {
     { title: 'डिजिटल प्रोफाइल', opens: screens.DigitalProfileScreen },
     { title: 'योजना', opens: screens.YojanaScreen },
   ])('"$title" opens its screen', ({ title, opens }) => {
-    const view = recordingView();
+    const view = fakeViewContext();
     dispatchMenu(view.context, jankariActions(screens), title);
     expect(view.pushed.map((vnode) => vnode.type)).toEqual([opens]);
   });
 
   it('"वार्षिक कार्यक्रम" opens the service page under that title', () => {
-    const view = recordingView();
+    const view = fakeViewContext();
     dispatchMenu(view.context, jankariActions(screens), 'वार्षिक कार्यक्रम');
     expect(view.pushed[0]?.type).toBe(SewaharuDetailScreen);
     expect(view.pushed[0]?.props).toEqual({ title: 'वार्षिक कार्यक्रम' });
   });
 
   it.each(['नागरिक बडापत्र', 'फोटो', 'constructor', '', undefined])('"%s" does nothing', (title) => {
-    const view = recordingView();
+    const view = fakeViewContext();
     dispatchMenu(view.context, jankariActions(screens), title);
     expect(view.pushed).toEqual([]);
     expect(view.dialogs()).toBe(0);
@@ -70,8 +57,6 @@ describe('the information menu', () => {
 });
 
 describe('the communication menu', () => {
-  beforeEach(() => PreferenceHelper.closeForTests());
-
   it('knows every title it lists; "कल सेन्टर" shares the direct-contact icon', () => {
     expect(sancharMenu.every((menu) => menu.title !== undefined && sancharActions.has(menu.title))).toBe(true);
     expect(sancharMenu).toHaveLength(8);
@@ -83,9 +68,8 @@ describe('the communication menu', () => {
   it.each([
     { title: 'सिधा सम्पर्क', opens: SidhaSamparkaScreen },
     { title: 'आकस्मिक', opens: AkaasmikScreen },
-  ])('"$title" opens without a sign-in check', async ({ title, opens }) => {
-    await sharedPrefs.init(createMemoryStore());
-    const view = recordingView();
+  ])('"$title" opens without a sign-in check', ({ title, opens }) => {
+    const view = fakeViewContext();
     dispatchMenu(view.context, sancharActions, title);
     expect(view.pushed.map((vnode) => vnode.type)).toEqual([opens]);
   });
@@ -95,8 +79,8 @@ describe('the communication menu', () => {
     { who: 'a citizen who signed out', stored: { [PrefKeys.isUserLoggedIn]: false }, opens: false },
     { who: 'a signed-in citizen', stored: { [PrefKeys.isUserLoggedIn]: true }, opens: true },
   ])('"जनगुनासो" for $who', async ({ stored, opens }) => {
-    await sharedPrefs.init(createMemoryStore(stored));
-    const view = recordingView();
+    await openFreshStore(stored);
+    const view = fakeViewContext();
     dispatchMenu(view.context, sancharActions, 'जनगुनासो');
     expect(view.pushed.map((vnode) => vnode.type)).toEqual(opens ? [JanaGunasoScreen] : []);
     expect(view.dialogs()).toBe(opens ? 0 : 1);

@@ -14,6 +14,7 @@ import { SewaharuDetailScreen } from '../../services';
 import { PrefKeys, sharedPrefs } from '../../session';
 import { navigateTo } from '../../shell';
 import { dialog, type ViewContext } from '../../ui';
+import type { IconName } from '../../ui/icons';
 
 /** The information screens the home opens; the folder's index hands them in. */
 export type InfoScreens = {
@@ -26,14 +27,17 @@ export type InfoScreens = {
   ParyetakiyaScreen: ComponentType<{ entries: WardModel[] }>;
 };
 
-export const jankariMenu: Menu[] = [
+/** A home menu entry draws one of the app's icons. */
+export type HomeMenu = Menu & { icon: IconName };
+
+export const jankariMenu: HomeMenu[] = [
   { title: 'जनप्रतिनिधि', icon: 'group' },
   // The trailing blank belongs to the title and to its dispatch key.
   { title: 'नागरिक बडापत्र ', icon: 'charter' },
   { title: 'वार्षिक कार्यक्रम', icon: 'calendar' },
 ];
 
-export const sancharMenu: Menu[] = [
+export const sancharMenu: HomeMenu[] = [
   { title: 'सिधा सम्पर्क', icon: 'phone' },
   { title: 'जनगुनासो', icon: 'grievance' },
   { title: 'आकस्मिक', icon: 'emergency' },

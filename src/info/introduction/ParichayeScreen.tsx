@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { ApiResponse, Endpoints } from '../../api';
-import { type Palikainfo, Parichaye, type Paryetakiya, type WardModel } from '../../models';
+import { Endpoints } from '../../api';
+import { type Palikainfo, Parichaye, type Paryetakiya } from '../../models/parichaye';
+import type { WardModel } from '../../models/woda';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { HtmlView, myCachedNetworkImage, noRecordWidgtt, RequestView, useRequest } from '../../ui';
+import { HtmlView, myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
 import { officeName } from '../wards/officeName';
@@ -102,19 +103,16 @@ function Introduction({ reply, sections: { isOpen, toggle } }: { reply: Parichay
 
 /** The municipality's introduction: logo, text, geography, boundaries, tourist places and ward offices. */
 export function ParichayeScreen() {
-  const [bloc, _refresh] = useRequest((next, context) => next.fetchOpenData(context, Endpoints.palikaInfo()));
+  const introduction = useRequest((bloc, context) => {
+    void bloc.fetchOpenData(context, Endpoints.palikaInfo());
+    return bloc.dataStream;
+  }, []);
   // The flags outlive a refresh, so they live here rather than in the drawn reply.
   const sections = useOpenPositions([INTRODUCTION]);
   return (
     <>
       <AppBarCustom title="परिचय" />
-      <RequestView
-        stream={bloc.dataStream}
-        initial={ApiResponse.loading('loading')}
-        decode={Parichaye.fromJson}
-        errors="view"
-        retry={_refresh}
-      >
+      <RequestView request={introduction} initial={NO_STATE_YET} decode={Parichaye.fromJson} errors="view">
         {(reply) => <Introduction reply={reply} sections={sections} />}
       </RequestView>
     </>

@@ -1,41 +1,47 @@
-import { useEffect, useState } from 'preact/hooks';
-import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
+import { Fragment } from 'preact';
+import { useRef } from 'preact/hooks';
+import { Endpoints } from '../../api';
 import type { IdModel, JanapratinidhiDetail } from '../../models';
-import { RequestView, useScreen, useStream } from '../../ui';
-import { decodedList, NoRecordLine } from '../home/sections';
+import { decoded, RequestView, useRequest, useScreen, useStream } from '../../ui';
+import { NoRecordLine } from '../home/sections';
 import { filterJanapratinidhiStateBloc } from './filterJanapratinidhiStateBloc';
 import styles from './JanapratinidhiTab.module.css';
 import { janaPratinidhiCard } from './janaPratinidhiGridCard';
 
+const FRESH: IdModel = {};
+
 /** The members of one type ("1" representatives, "2" staff), asked for again for every filter value. */
 export function JanapratinidhiTab({ memberType }: { memberType: string }) {
   const context = useScreen();
-  const [bloc] = useState(() => new ApiBloc());
-  const [fresh] = useState<IdModel>(() => ({}));
-  const filter = useStream(filterJanapratinidhiStateBloc.dynamicStream, fresh);
-  const [attempt, setAttempt] = useState(0);
-  const [members, setMembers] = useState<Stream<ApiResponse<JanapratinidhiDetail[]>> | null>(null);
-
-  useEffect(() => {
-    void bloc.fetchJanapratinidhi(context, Endpoints.members(memberType));
-  }, []);
-  useEffect(() => {
-    void bloc.fetchJanapratinidhi(context, Endpoints.memberQuery(memberType, filter));
-    // Every result, the plain one's too, lands on the newest stream.
-    setMembers(bloc.janapratinidhiStream);
-  }, [filter, attempt]);
+  const filter = useStream(filterJanapratinidhiStateBloc.dynamicStream, FRESH);
+  const askedPlain = useRef(false);
+  const members = useRequest(
+    (bloc, requestContext) => {
+      // At first show the plain list is asked for too; every result lands on the newest stream.
+      if (!askedPlain.current) void bloc.fetchJanapratinidhi(requestContext, Endpoints.members(memberType));
+      askedPlain.current = true;
+      void bloc.fetchJanapratinidhi(requestContext, Endpoints.memberQuery(memberType, filter));
+      return bloc.janapratinidhiStream;
+    },
+    [filter],
+  );
 
   return (
     <RequestView
-      stream={members}
+      request={members}
       initial={null}
-      decode={decodedList<JanapratinidhiDetail>}
+      decode={decoded<JanapratinidhiDetail[]>}
       errors="view"
-      retry={() => setAttempt((n) => n + 1)}
       whenEmpty={NoRecordLine}
       loaderHeight={400}
     >
-      {(list) => <div class={styles.grid}>{list.map((member) => janaPratinidhiCard(context, member))}</div>}
+      {(list) => (
+        <div class={styles.grid}>
+          {list.map((member, at) => (
+            <Fragment key={at}>{janaPratinidhiCard(context, member)}</Fragment>
+          ))}
+        </div>
+      )}
     </RequestView>
   );
 }

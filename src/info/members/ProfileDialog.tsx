@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
 import { myCachedNetworkImageCircle } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import styles from './ProfileDialog.module.css';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
   children?: ComponentChildren;
 };
 
-function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: string }) {
+function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: IconName }) {
   // Without a number or an address there is nothing to open.
   if (!value?.trim()) return null;
   return (

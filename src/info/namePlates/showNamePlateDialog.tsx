@@ -1,11 +1,11 @@
 import type { NamePlateModel } from '../../models';
 import type { ViewContext } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { ProfileDialog } from '../members/ProfileDialog';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, presenceOf } from './presence';
 import styles from './showNamePlateDialog.module.css';
 
-function myRow(icon: string, label: string, value: string) {
+function myRow(icon: IconName, label: string, value: string) {
   return (
     <p class={styles.row}>
       <span>{`${label} :`}</span>

@@ -1,8 +1,10 @@
 import { useState } from 'preact/hooks';
-import { ApiResponse, Endpoints } from '../../api';
-import { decodeList, Paryetakiya, type WardModel } from '../../models';
+import { Endpoints } from '../../api';
+import { decodeList } from '../../models/codec';
+import { Paryetakiya } from '../../models/parichaye';
+import type { WardModel } from '../../models/woda';
 import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt, RequestView, useRequest } from '../../ui';
+import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
 import { PlaceCard } from './PlaceCard';
@@ -24,13 +26,15 @@ function placeList(places: Paryetakiya[]) {
 /** Tourist places ward by ward: a strip of ward chips and the places of the selected one. */
 export function ParyetakiyaScreen({ entries }: Props) {
   const [selected, setSelected] = useState(0);
-  const [bloc, _refresh] = useRequest((next, context) => {
+  // Every tap on a chip, the selected one's too, asks again on a fresh bloc.
+  const places = useRequest((bloc, context) => {
     const entry = entries[selected];
-    if (entry) next.fetchOpenData(context, Endpoints.touristArea(entry.id ?? ''));
-  });
+    if (entry) void bloc.fetchOpenData(context, Endpoints.touristArea(entry.id ?? ''));
+    return bloc.dataStream;
+  }, []);
   const select = (at: number) => {
     setSelected(at);
-    _refresh();
+    places.retry();
   };
   const _mainBody = () => (
     <>
@@ -50,8 +54,8 @@ export function ParyetakiyaScreen({ entries }: Props) {
         )}
       </div>
       <RequestView
-        stream={bloc.dataStream}
-        initial={ApiResponse.loading('loading')}
+        request={places}
+        initial={NO_STATE_YET}
         decode={(json) => decodeList(Paryetakiya, json)}
         errors="blank"
       >

@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reply from '../../../tests/e2e/fixtures/services/weather.json' with { type: 'json' };
 import { config } from '../../config';
-import { type ViewContext, ViewContextContext } from '../../ui';
+import { renderInScreen } from '../../ui/testing/renderInScreen';
 import { WeatherScreen } from './WeatherScreen';
 
 const asked: string[] = [];
@@ -22,16 +22,7 @@ afterEach(() => {
 });
 
 function showWeather() {
-  const context = {
-    showErrorMessageDialog: () => undefined,
-    toast: () => undefined,
-    isShown: () => true,
-  } as unknown as ViewContext;
-  render(
-    <ViewContextContext.Provider value={context}>
-      <WeatherScreen />
-    </ViewContextContext.Provider>,
-  );
+  renderInScreen(<WeatherScreen />);
 }
 
 describe('WeatherScreen', () => {

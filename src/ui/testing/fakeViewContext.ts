@@ -1,16 +1,20 @@
 import type { VNode } from 'preact';
-import type { ViewContext } from '../../ui';
+import type { ViewContext } from '../viewContext';
 
-/** A screen context that records what a screen asked of the navigator. */
+/** A screen context that records what a view asked of the navigator. */
 export function fakeViewContext(shown = true) {
   const pushed: VNode[] = [];
-  const dialogs: string[] = [];
+  const errors: string[] = [];
+  let dialogs = 0;
   let pops = 0;
   const context: ViewContext = {
-    showErrorMessageDialog: (message) => dialogs.push(message),
+    showErrorMessageDialog: (message) => errors.push(message),
     toast: () => undefined,
     isShown: () => shown,
-    showDialog: () => () => undefined,
+    showDialog: () => {
+      dialogs += 1;
+      return () => undefined;
+    },
     push: (screen) => pushed.push(screen),
     pop: () => {
       pops += 1;
@@ -21,5 +25,5 @@ export function fakeViewContext(shown = true) {
     exitApp: () => undefined,
     onBackAction: () => () => undefined,
   };
-  return { context, pushed, dialogs, pops: () => pops };
+  return { context, pushed, errors, dialogs: () => dialogs, pops: () => pops };
 }

@@ -1,0 +1,154 @@
+import { expect, type Page, test } from '@playwright/test';
+import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
+import { back, goOffline, openApp, recordRequests, serveFixture, tapText } from './helpers';
+
+const SHOWS = 'प्रहरी आपतकालीन सेवा';
+const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
+
+/** Waits until the app has kept its copy of the emergency contacts. */
+async function copyKept(page: Page): Promise<void> {
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open('mezor-tirvani-copies');
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onerror = () => resolve(0);
+          open.onsuccess = () => {
+            const sizes = open.result.transaction('sizes').objectStore('sizes').count();
+            sizes.onsuccess = () => resolve(sizes.result);
+            open.result.close();
+          };
+        }),
+    );
+  await expect.poll(kept).toBeGreaterThan(0);
+}
+
+async function openEmergency(page: Page): Promise<void> {
+  await tapText(page, 'आकस्मिक');
+  await expect(page.getByRole('heading', { name: 'आकस्मिक', exact: true })).toBeVisible();
+}
+
+test('a request with no complete reply within the time-out ends in the error view, and "Retry" asks again', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const requests = recordRequests(page);
+  await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+  await openApp(page);
+  await page.clock.install();
+  let sent = false;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/emergency-contact')) sent = true;
+  });
+  await tapText(page, 'आकस्मिक');
+  // Fake time stands still: move it on in small steps until the screen has sent its request.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return sent;
+    })
+    .toBe(true);
+  await page.clock.fastForward(19_000);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(page.getByRole('alert').getByText('Error During CommunicationNo Internet connection')).toBeVisible();
+  await expect(page.getByText('No Internet Connection', { exact: true })).toBeVisible();
+  await serveFixture(page, '/api/emergency-contact', emergencyContact);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+  expect(requests.filter((address) => address === '/api/emergency-contact')).toHaveLength(2);
+  release();
+});
+
+test.describe('the last good copy', () => {
+  for (const { name, failure } of [
+    { name: 'a lost connection', failure: 'offline' },
+    { name: 'a failing server', failure: { status: 503, text: 'down' } },
+  ] as const) {
+    test(`after ${name} the list seen before is drawn under the banner`, async ({ page }) => {
+      await serveFixture(page, '/api/emergency-contact', emergencyContact);
+      await openApp(page);
+      await openEmergency(page);
+      await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+      await copyKept(page);
+      await back(page);
+      if (failure === 'offline') await goOffline(page, '/api/emergency-contact');
+      else await serveFixture(page, '/api/emergency-contact', failure);
+      await openEmergency(page);
+      if (failure !== 'offline') await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(banner(page)).toBeVisible();
+      await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('the copy stays under its banner while "Retry" asks, and gives way to the fresh list', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await openEmergency(page);
+    await copyKept(page);
+    await back(page);
+    const reconnect = await goOffline(page, '/api/emergency-contact');
+    await openEmergency(page);
+    await expect(banner(page)).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+    await reconnect();
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(banner(page).getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+    release();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+  });
+
+  test('a 4xx is the service’s answer: the error view, never the copy', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await openEmergency(page);
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+    await copyKept(page);
+    await back(page);
+    await serveFixture(page, '/api/emergency-contact', { status: 404, json: { message: 'भेटिएन' } });
+    await openEmergency(page);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alert').getByText('Something went wrong 404')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('a reply that fails to decode keeps the earlier copy', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await openEmergency(page);
+    await copyKept(page);
+    await back(page);
+    await serveFixture(page, '/api/emergency-contact', [{ name: 7 }]);
+    await openEmergency(page);
+    await expect(page.getByRole('alert').getByText('The reply could not be read')).toBeVisible();
+    await back(page);
+    await goOffline(page, '/api/emergency-contact');
+    await openEmergency(page);
+    await expect(banner(page)).toBeVisible();
+    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+  });
+});
+
+test('home lists failing together give one dialog per message', async ({ page }) => {
+  for (const path of ['/api/wodas', '/api/important-link', '/api/nameplate']) {
+    await serveFixture(page, path, { status: 503, text: 'down' });
+  }
+  await serveFixture(page, '/api/member?member_type_id=1', { status: 503, text: 'down' });
+  await serveFixture(page, '/api/member?member_type_id=2', { status: 404, json: { message: 'भेटिएन' } });
+  await openApp(page);
+  // Two different messages, each once.
+  await expect(page.getByRole('dialog')).toHaveCount(2);
+  await expect(page.getByRole('dialog').filter({ hasText: 'Currently server down' })).toHaveCount(1);
+  await expect(page.getByRole('dialog').filter({ hasText: 'भेटिएन' })).toHaveCount(1);
+});
