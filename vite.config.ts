@@ -72,8 +72,11 @@ function nothingBlocksTheFirstPaint(): Plugin {
   };
 }
 
-// The worker precaches only what the first screen cannot start without: index.html, the entry's code and its
-// styles. Other screens' code, fonts and icons are kept by the worker when first used.
+// The worker precaches only what the first screen cannot start without, online or off: index.html, the entry's
+// code and styles, and the code that draws the last good copies when the service is out of reach. Other screens'
+// code, fonts and icons are kept by the worker when first used.
+const OFFLINE_PARTS = ['/src/api/lastGoodCopies.ts', '/src/ui/OfflineBanner.tsx', '/src/ui/copyTime.ts'];
+
 function appShell(): { plugin: Plugin; keep: ManifestTransform } {
   const files = new Set<string>(['index.html']);
   const plugin: Plugin = {
@@ -87,11 +90,17 @@ function appShell(): { plugin: Plugin; keep: ManifestTransform } {
         for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
         for (const imported of chunk.imports) visit(imported);
       };
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html')) {
-          visit(chunk.fileName);
-        }
+      const starts = Object.values(bundle).filter(
+        (chunk) =>
+          chunk.type === 'chunk' &&
+          ((chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html')) ||
+            OFFLINE_PARTS.some((part) => chunk.facadeModuleId?.endsWith(part))),
+      );
+      // A renamed part would silently leave the offline start without it.
+      if (starts.length !== OFFLINE_PARTS.length + 1) {
+        throw new Error(`app shell: expected the entry and ${OFFLINE_PARTS.join(', ')} as chunks`);
       }
+      for (const chunk of starts) visit(chunk.fileName);
     },
   };
   const keep: ManifestTransform = (entries) => ({ manifest: entries.filter((entry) => files.has(entry.url)) });
