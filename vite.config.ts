@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { type Env, parseSettings } from './src/settings.ts';
 
@@ -50,58 +51,129 @@ function precompress(): Plugin {
   };
 }
 
+// The welcome page's inline style is all the first paint needs. The app's stylesheet moves to the end of the
+// body: what comes before it paints without waiting for it, and the app's script, which runs only once it has
+// applied, draws the main page styled. Both are fetched at low priority, so nothing competes with the document.
+function nothingBlocksTheFirstPaint(): Plugin {
+  return {
+    name: 'mezor-nothing-blocks-the-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+        const body = sheets.map((sheet) => sheet.replace('<link ', '<link fetchpriority="low" ')).join('');
+        return sheets
+          .reduce((page, sheet) => page.replace(sheet, ''), html)
+          .replace('</body>', `${body}</body>`)
+          .replace(/<script type="module"([^>]*)>/g, '<script type="module" fetchpriority="low"$1>');
+      },
+    },
+  };
+}
+
+// The worker precaches only what the first screen cannot start without, online or off: index.html, the entry's
+// code and styles, the code that draws the last good copies when the service is out of reach, and the code that
+// cuts a very long error message. Other screens' code, fonts and icons are kept by the worker when first used.
+const OFFLINE_PARTS = [
+  '/src/api/lastGoodCopies.ts',
+  '/src/ui/OfflineBanner.tsx',
+  '/src/ui/copyTime.ts',
+  '/src/ui/LongTextPieces.tsx',
+];
+
+function appShell(): { plugin: Plugin; keep: ManifestTransform } {
+  const files = new Set<string>(['index.html']);
+  const plugin: Plugin = {
+    name: 'mezor-app-shell',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk' || files.has(name)) return;
+        files.add(name);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      const starts = Object.values(bundle).filter(
+        (chunk) =>
+          chunk.type === 'chunk' &&
+          ((chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html')) ||
+            OFFLINE_PARTS.some((part) => chunk.facadeModuleId?.endsWith(part))),
+      );
+      // A renamed part would silently leave the offline start without it.
+      if (starts.length !== OFFLINE_PARTS.length + 1) {
+        throw new Error(`app shell: expected the entry and ${OFFLINE_PARTS.join(', ')} as chunks`);
+      }
+      for (const chunk of starts) visit(chunk.fileName);
+    },
+  };
+  const keep: ManifestTransform = (entries) => ({ manifest: entries.filter((entry) => files.has(entry.url)) });
+  return { plugin, keep };
+}
+
 function pickMezor(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(env).filter((entry): entry is [string, string] => entry[0].startsWith('MEZOR_') && !!entry[1]),
   );
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  envPrefix: 'MEZOR_',
-  plugins: [
-    checkSettings(settingsEnv(mode)),
-    preact(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src',
-      filename: 'sw.ts',
-      injectRegister: false,
-      registerType: 'prompt',
-      manifest: {
-        name: 'Mezor Tirvani',
-        short_name: 'Tirvani',
-        description: 'तिर्वानी गाउँपालिकाको नागरिक एप',
-        lang: 'ne',
-        dir: 'ltr',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#0475B2',
-        background_color: '#0475B2',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      includeAssets: ['icons/apple-touch-icon.png'],
-      // A classic script, so every browser with service workers runs it.
-      injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'], rollupFormat: 'iife' },
-      devOptions: { enabled: false },
-    }),
-    contentSecurityPolicy(settingsEnv(mode)),
-    precompress(),
-  ],
-  build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
-  preview: { host: '127.0.0.1' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'happy-dom',
-    restoreMocks: true,
-    // A failing test shows its console lines; passing ones keep the log readable.
-    silent: 'passed-only',
-    setupFiles: ['src/session/testing/setup.ts'],
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const shell = appShell();
+  return {
+    base: './',
+    envPrefix: 'MEZOR_',
+    plugins: [
+      checkSettings(settingsEnv(mode)),
+      preact(),
+      nothingBlocksTheFirstPaint(),
+      shell.plugin,
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        registerType: 'prompt',
+        manifest: {
+          name: 'Mezor Tirvani',
+          short_name: 'Tirvani',
+          description: 'तिर्वानी गाउँपालिकाको नागरिक एप',
+          lang: 'ne',
+          dir: 'ltr',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#0475B2',
+          background_color: '#0475B2',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        // The manifest itself is precached; its icons, like every other file, when first used.
+        includeManifestIcons: false,
+        // A classic script, so every browser with service workers runs it.
+        injectManifest: {
+          globPatterns: ['index.html', 'assets/*.{js,css}'],
+          manifestTransforms: [shell.keep],
+          rollupFormat: 'iife',
+        },
+        devOptions: { enabled: false },
+      }),
+      contentSecurityPolicy(settingsEnv(mode)),
+      precompress(),
+    ],
+    build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    preview: { host: '127.0.0.1' },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'happy-dom',
+      restoreMocks: true,
+      // A failing test shows its console lines; passing ones keep the log readable.
+      silent: 'passed-only',
+      setupFiles: ['src/session/testing/setup.ts'],
+    },
+  };
+});

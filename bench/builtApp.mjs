@@ -1,8 +1,9 @@
 // What the browser benchmarks share: a production build of their own, served from a loopback server whose
-// service replies each benchmark answers itself.
-import { execFileSync } from 'node:child_process';
+// service replies each benchmark answers itself, or the development service on a free port.
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
 const TYPES = {
@@ -43,4 +44,63 @@ export async function serveBuiltApp(outDir, answer) {
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
+}
+
+/** A loopback port no one listens on now. */
+export async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/**
+ * Runs the development service with a fresh database on `port` (scripts/start.mjs builds dist/ first when it is
+ * older than the sources) and resolves once it answers; `stop()` ends it.
+ */
+export async function startDevService(port) {
+  const service = spawn('node', ['scripts/start.mjs', '--reset'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SERVICE_DB: join(tmpdir(), `mezor-bench-${port}.sqlite`),
+      SERVICE_LOG: '0',
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const stopped = new Promise((resolve) => service.on('exit', resolve));
+  const stop = async () => {
+    service.kill('SIGTERM');
+    await stopped;
+  };
+  const origin = `http://127.0.0.1:${port}`;
+  for (let waited = 0; waited < 180_000; waited += 500) {
+    if (service.exitCode !== null) throw new Error('the development service stopped before it answered');
+    if ((await fetch(`${origin}/`).catch(() => null))?.ok) return { origin, stop };
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  await stop();
+  throw new Error(`the development service did not answer at ${origin}`);
+}
+
+/**
+ * Marks, in `page`, when the home is complete: the about-us buttons are there, every list section holds more
+ * than its title, and nothing turns. The time lands in `window.__homeComplete`.
+ */
+export function watchHomeComplete(page) {
+  return page.addInitScript(() => {
+    const complete = () => {
+      const aboutUs = document.querySelectorAll('section[aria-label="हाम्रो बारे"] button').length === 3;
+      const lists = ['जनप्रतिनिधि', 'कर्मचारी', 'नेमप्लेट', 'उपयोगी लिङ्कहरू'].every(
+        (title) => (document.querySelector(`section[aria-label="${title}"]`)?.children.length ?? 0) > 1,
+      );
+      return aboutUs && lists && !document.querySelector('[aria-busy="true"]');
+    };
+    new MutationObserver((_, observer) => {
+      if (!complete()) return;
+      observer.disconnect();
+      window.__homeComplete = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
 }

@@ -1,19 +1,18 @@
 // Lighthouse mobile (its default emulation: 150 ms RTT, 1.6 Mbps, 4× CPU slowdown) on the built app, served by
-// the development service with a fresh database. Prints each run's metrics, then the median performance score
-// as its last line. Budget: 100.
-// Usage: node bench/lighthouse.mjs [--runs=3] [--port=8795]
-import { spawn } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// the development service with a fresh database, and in the same runs on a bare 1 KB page served the same way:
+// the floor the network allows. Prints each run's metrics, then the median performance score, then as its last
+// line the app's median first contentful paint over the floor's. Budgets: 100, and ≤ 1.10.
+// Usage: node bench/lighthouse.mjs [--runs=3] [--port=N]
+import { rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, startDevService } from './builtApp.mjs';
 
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const runs = option('runs', 3);
-const port = option('port', 8795);
-const url = `http://127.0.0.1:${port}/`;
 
 const chromePath = process.env.CHROME_PATH ?? findChromium();
 if (!chromePath) throw new Error('No Chromium found: set CHROME_PATH or CHROMIUM_PATH, or put chromium on PATH');
@@ -28,51 +27,53 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-// scripts/start.mjs builds dist/ when it is older than the sources, then runs the service on it.
-const service = spawn('node', ['scripts/start.mjs', '--reset'], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    SERVICE_DB: join(tmpdir(), `mezor-lighthouse-${port}.sqlite`),
-    SERVICE_LOG: '0',
-  },
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-const stopped = new Promise((resolve) => service.on('exit', resolve));
+// The floor: about 1 KB of HTML that paints a heading, beside the build's own files and precompressed like them.
+const FLOOR = 'lighthouse-floor.html';
+const floorHtml = `<!doctype html><html lang="ne"><head><meta charset="utf-8"><meta name="viewport"
+content="width=device-width, initial-scale=1"><title>floor</title><style>html,body{margin:0;height:100%;
+background:#0475B2}main{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;
+font-family:system-ui,sans-serif}h1{margin:0;color:#fff;font-size:24px;font-weight:700;letter-spacing:1px}
+</style></head><body><main><h1>MEZOR TIRVANI</h1></main>${'<!-- padding to one kilobyte -->'.repeat(20)}
+</body></html>`;
 
-async function serviceUp() {
-  for (let waited = 0; waited < 180_000; waited += 500) {
-    if (service.exitCode !== null) throw new Error('the development service stopped before it answered');
-    const answer = await fetch(url).catch(() => null);
-    if (answer?.ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
+const service = await startDevService(option('port', 0) || (await freePort()));
+const floorFiles = [FLOOR, `${FLOOR}.gz`, `${FLOOR}.br`].map((name) => `dist/${name}`);
+writeFileSync(floorFiles[0], floorHtml);
+writeFileSync(floorFiles[1], gzipSync(floorHtml, { level: 9 }));
+writeFileSync(floorFiles[2], brotliCompressSync(floorHtml));
+
+async function audit(url) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    return result.lhr;
+  } finally {
+    await chrome.kill();
   }
-  throw new Error(`the development service did not answer at ${url}`);
 }
 
 const ms = (audit) => `${Math.round(audit.numericValue)} ms`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const scores = [];
+const paints = [];
+const floors = [];
 try {
-  await serviceUp();
   for (let run = 1; run <= runs; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
-    try {
-      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
-      const { audits, categories } = result.lhr;
-      const score = Math.round(categories.performance.score * 100);
-      scores.push(score);
-      console.log(
-        `run ${run}: ${score} (FCP ${ms(audits['first-contentful-paint'])}, LCP ${ms(audits['largest-contentful-paint'])},` +
-          ` TBT ${ms(audits['total-blocking-time'])}, CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)},` +
-          ` SI ${ms(audits['speed-index'])})`,
-      );
-    } finally {
-      await chrome.kill();
-    }
+    const { audits, categories } = await audit(`${service.origin}/`);
+    const floor = (await audit(`${service.origin}/${FLOOR}`)).audits['first-contentful-paint'].numericValue;
+    const score = Math.round(categories.performance.score * 100);
+    scores.push(score);
+    paints.push(audits['first-contentful-paint'].numericValue);
+    floors.push(floor);
+    console.log(
+      `run ${run}: ${score} (FCP ${ms(audits['first-contentful-paint'])}, LCP ${ms(audits['largest-contentful-paint'])},` +
+        ` TBT ${ms(audits['total-blocking-time'])}, CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)},` +
+        ` SI ${ms(audits['speed-index'])}; floor FCP ${Math.round(floor)} ms)`,
+    );
   }
 } finally {
-  service.kill('SIGTERM');
-  await stopped;
+  for (const file of floorFiles) rmSync(file, { force: true });
+  await service.stop();
 }
-scores.sort((a, b) => a - b);
-console.log(`performance: ${scores[Math.floor(scores.length / 2)]}`);
+console.log(`performance: ${median(scores)}`);
+console.log(`first paint / floor: ${(median(paints) / median(floors)).toFixed(2)}`);

@@ -3,14 +3,22 @@ import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { config } from './config';
 import { readNotificationData } from './platform/notificationsModel';
+import { PICTURE_CACHE } from './platform/pictureCache';
 import { type PushMessage, readPushMessage, readWorkerMessage, type WorkerMessage } from './platform/pushMessage';
 import { backgroundTap, messageHandler, openOwnStore } from './sw/messageHandler';
-import { respondWithPicture } from './sw/pictureCache';
+import { FILE_CACHE, respondCacheFirst } from './sw/runtimeCache';
 import { workerNotifier } from './sw/workerNotifier';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
-// No skipWaiting or clients.claim: a new worker takes over at the next start, never in the middle of a visit.
+// No skipWaiting: a new version takes over at the next start, never in the middle of a visit. The first
+// install takes the open page at once, so that the screens opened on the first visit are kept for offline use.
+const firstInstall = !self.registration.active;
+self.addEventListener('activate', (event) => {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
+
+// The precache holds the app shell and the first screen only; the rest is kept when first used.
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 
@@ -18,14 +26,29 @@ const pictureOrigins = new Set([new URL(config.serviceUrl).origin, new URL(confi
 const isServiceRequest = (url: URL) =>
   url.pathname.startsWith('/api/') || url.href.startsWith(`${config.weatherUrl}/v1/`);
 
-// Only pictures are ever answered from this cache; every list is asked for again, every time.
+const keepUntilDone =
+  (cacheName: string) =>
+  ({ request, event }: { request: Request; event: ExtendableEvent }) =>
+    respondCacheFirst(cacheName, request, (done) => event.waitUntil(done));
+
+// Only pictures and the app's own files are ever answered from these caches; every list is asked for again,
+// every time.
 registerRoute(
   ({ request, url }) =>
     request.method === 'GET' &&
     request.destination === 'image' &&
     pictureOrigins.has(url.origin) &&
     !isServiceRequest(url),
-  ({ request, event }) => respondWithPicture(request, (done) => (event as ExtendableEvent).waitUntil(done)),
+  keepUntilDone(PICTURE_CACHE),
+);
+const appFiles = new Set<RequestDestination>(['script', 'style', 'font', 'image']);
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' &&
+    appFiles.has(request.destination) &&
+    url.origin === self.location.origin &&
+    !isServiceRequest(url),
+  keepUntilDone(FILE_CACHE),
 );
 
 const background = (message: PushMessage) =>

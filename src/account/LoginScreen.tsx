@@ -1,7 +1,8 @@
-import { useId, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
+import { forgetPrivatePictures } from '../platform/pictureCache';
 import { StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
@@ -28,6 +29,8 @@ export function LoginScreen() {
   const message = useStream(messages.dynamicStream, '');
   const messageId = useId();
   const buttonState = useStream(bloc.postDataStream, 'Initial');
+  // No one is signed in while this screen shows: the last citizen's own pictures leave the worker's cache.
+  useEffect(() => void forgetPrivatePictures().catch(() => undefined), []);
 
   const signIn = async () => {
     if (email === '') return messages.addData(NO_USERNAME);

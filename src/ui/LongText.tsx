@@ -1,19 +1,13 @@
-import styles from './LongText.module.css';
-import { PIECE_LENGTH, textPieces } from './textPieces';
+import { lazyView } from './lazyView';
+import { PIECE_LENGTH } from './pieceLength';
+
+// Only a text long enough to cut loads the code that cuts it.
+const LongTextPieces = lazyView<{ text: string }>(() => import('./LongTextPieces').then((m) => m.LongTextPieces));
 
 /**
  * Free text from the service, as sent. A very long one is drawn as blocks that lay out only when near the screen,
- * so a megabyte draws as fast as a screenful; each block starts a new line.
+ * so a megabyte draws as fast as a screenful.
  */
 export function LongText({ text }: { text: string }) {
-  if (text.length <= PIECE_LENGTH) return <>{text}</>;
-  return (
-    <>
-      {textPieces(text).map((piece, i) => (
-        <span key={i} class={styles.piece}>
-          {piece}
-        </span>
-      ))}
-    </>
-  );
+  return text.length <= PIECE_LENGTH ? text : <LongTextPieces text={text} />;
 }

@@ -2,16 +2,13 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import type { ApiResponse } from '../api';
 import { ColorLoader, Loading } from './ColorLoader';
+import { ListCopyBanner } from './CopyBanners';
 import { px } from './cssLength';
 import { Error as ErrorView } from './Error';
-import { lazyView } from './lazyView';
 import styles from './RequestView.module.css';
 import { type RequestState, requestState } from './requestState';
 import type { Request } from './useRequest';
 import { useStream } from './useStream';
-
-// Only a failed request with a copy needs the banner.
-const OfflineBanner = lazyView(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
 
 type Props<T> = {
   request: Request;
@@ -77,7 +74,7 @@ export function RequestView<T>({
     case 'copy':
       return (
         <>
-          <OfflineBanner
+          <ListCopyBanner
             savedAt={state.savedAt}
             message={state.message}
             retry={() => {

@@ -24,6 +24,7 @@ export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 
 // A screen of its own, so it loads when first opened.
 export const MyImageViewer = lazyView(() => import('./MyImageViewer').then((m) => m.MyImageViewer));
+export { OneCopyBanner } from './CopyBanners';
 export { OpenListView } from './OpenListView';
 export { RequestView } from './RequestView';
 export { decoded, NO_STATE_YET, type RequestState, requestState } from './requestState';

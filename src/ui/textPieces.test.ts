@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PIECE_LENGTH, textPieces } from './textPieces';
+import { PIECE_LENGTH } from './pieceLength';
+import { textPieces } from './textPieces';
 
 const VIRAMA = '\u094d';
 

@@ -1,6 +1,7 @@
+import { PIECE_LENGTH } from './pieceLength';
+
 // Chromium lays out one paragraph in time that grows faster than its length: a megabyte of Devanagari took
 // half a minute on a slow phone. Cut into blocks of bounded length, each block costs a bounded time.
-export const PIECE_LENGTH = 2000;
 // A cut looks this far back from the longest piece for a space to end on.
 const LOOK_BACK = 200;
 

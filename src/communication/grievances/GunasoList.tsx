@@ -1,5 +1,6 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { JanaGunasoModel } from '../../models';
+import { notePrivatePictures } from '../../platform/pictureCache';
 import { launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage } from '../../ui';
 import styles from './GunasoList.module.css';
@@ -47,6 +48,11 @@ function GunasoCard({ record, open, toggle }: CardProps) {
 /** The grievance cards; each opens and closes by itself, remembered by its place in the list. */
 export function GunasoList({ records }: { records: JanaGunasoModel[] }) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
+  // A grievance's picture is the citizen's own: the worker's copy goes when they sign out.
+  useEffect(
+    () => void notePrivatePictures(records.map((record) => record.imagePath)).catch(() => undefined),
+    [records],
+  );
   const toggle = (index: number) => {
     const next = new Set(opened);
     if (!next.delete(index)) next.add(index);

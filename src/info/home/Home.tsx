@@ -6,7 +6,16 @@ import { decodeList } from '../../models/codec';
 import { ImportantLinksModel } from '../../models/importantLinks';
 import { NamePlateModel } from '../../models/namePlate';
 import { MainAppBarCustom } from '../../shell';
-import { decoded, FixedHeightGrid, NO_STATE_YET, type Request, RequestView, useRequest, useScreen } from '../../ui';
+import {
+  decoded,
+  FixedHeightGrid,
+  NO_STATE_YET,
+  OneCopyBanner,
+  type Request,
+  RequestView,
+  useRequest,
+  useScreen,
+} from '../../ui';
 import { namePlateCard } from '../namePlates/namePlateCard';
 import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
@@ -78,8 +87,9 @@ export function Home({ screens }: { screens: InfoScreens }) {
   const staff = useMembers(2);
   const plates = useOpenData(Endpoints.nameplate);
 
+  // Five lists drawn from their copies say so once, at the top.
   return (
-    <>
+    <OneCopyBanner>
       <MainAppBarCustom />
       <header class={styles.header}>
         <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
@@ -128,6 +138,6 @@ export function Home({ screens }: { screens: InfoScreens }) {
           {(list) => <UsefulLinks links={list} />}
         </RequestView>,
       )}
-    </>
+    </OneCopyBanner>
   );
 }

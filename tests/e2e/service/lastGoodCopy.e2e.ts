@@ -69,10 +69,11 @@ test('offline, the home shows its lists and its about-us buttons from the copies
   await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
-  // Each list says it is a copy: ward offices, links, both member strips, name plates.
-  await expect(banner(page)).toHaveCount(5);
+  // Ward offices, links, both member strips and name plates are copies; the home says so once.
+  await expect(banner(page)).toHaveCount(1);
   await context.setOffline(false);
-  await banner(page).first().getByRole('button', { name: 'Retry' }).click();
-  await expect(banner(page)).toHaveCount(4);
+  await banner(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(banner(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
+  await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
 });

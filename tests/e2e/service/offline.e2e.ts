@@ -23,8 +23,80 @@ test('with no network at all, the installed app still opens: main page, home, er
   await expect(page.getByText('No Internet Connection').first()).toBeVisible();
   await expect(page.getByText('Error During CommunicationNo Internet connection').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry', disabled: false }).first()).toBeVisible();
-  // Another screen's code was precached too.
+});
+
+async function openMapOfAPlace(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'पर्यटकिय स्थल', exact: true }).click();
+  await page.getByRole('button', { name: 'नक्सा: सिद्धकाली मन्दिर' }).click();
+  await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+}
+
+async function openNotices(page: Page): Promise<void> {
+  await mainNav(page).getByRole('button', { name: 'सूचना' }).click();
+  await expect(page.getByRole('heading', { name: 'सूचना' }).first()).toBeVisible();
+}
+
+/**
+ * Keeps the service's replies as they come; the function it returns answers them again from then on. What this
+ * file tests is the worker's copy of the app's code, not the app's copy of its data.
+ */
+function keepServiceReplies(page: Page): () => Promise<unknown> {
+  const replies = new Map<string, { status: number; body: Buffer; contentType: string }>();
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/api/')) return;
+    const body = await response.body().catch(() => null);
+    if (body)
+      replies.set(response.url(), {
+        status: response.status(),
+        body,
+        contentType: response.headers()['content-type'] ?? '',
+      });
+  });
+  return () =>
+    page.route('**/api/**', (route) => {
+      const reply = replies.get(route.request().url());
+      return reply ? route.fulfill(reply) : route.abort('internetdisconnected');
+    });
+}
+
+test('offline, the app opens, and the screens opened on the first visit open again from the cache', async ({
+  page,
+  context,
+}) => {
+  const replay = keepServiceReplies(page);
+  // All on the first visit: the worker takes the page as soon as it is installed.
+  await openApp(page, { realService: true });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await openMapOfAPlace(page);
+  await page.goBack();
+  await page.goBack();
+  await openNotices(page);
+
+  // Neither the network nor the browser's own cache can answer now: only the worker's caches.
+  await replay();
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  await page.reload();
+  await expect(mainNav(page)).toBeVisible({ timeout: 10_000 });
+  await openMapOfAPlace(page);
+  await page.goBack();
+  await page.goBack();
+  await openNotices(page);
+});
+
+test('offline, a screen whose code was never downloaded shows its error view with Retry, which works online', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  await context.setOffline(true);
   await mainNav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  const retry = page.getByRole('button', { name: 'Retry', disabled: false });
+  await expect(retry).toBeVisible();
+  await context.setOffline(false);
+  await retry.click();
   await expect(page.getByText('सिफारिस')).toBeVisible();
 });
 
@@ -73,4 +145,61 @@ test('the browser finds the app installable: manifest, icons and a service worke
   expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
   expect(manifest).toMatchObject({ lang: 'ne', name: 'Mezor Tirvani', display: 'standalone', theme_color: '#0475B2' });
+});
+
+test('a captive portal page answered for a picture is never kept as that picture', async ({ page, context }) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  const portal = '/storage/image/member/portal.svg';
+  await context.route(`**${portal}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }),
+  );
+  const drawn = (path: string) =>
+    page.evaluate(
+      (path) =>
+        new Promise<boolean>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => resolve(true);
+          picture.onerror = () => resolve(false);
+          picture.src = path;
+        }),
+      path,
+    );
+  const cached = (path: string) =>
+    page.evaluate(async (path) => (await caches.match(new URL(path, location.href).href)) !== undefined, path);
+  expect(await drawn(portal)).toBe(false);
+  // A real picture asked for afterwards is kept; by then the portal's page would have been too.
+  const real = `/storage/image/${await firstMemberPicture(page)}?again`;
+  expect(await drawn(real)).toBe(true);
+  await expect.poll(() => cached(real)).toBe(true);
+  expect(await cached(portal)).toBe(false);
+});
+
+test("signing out removes the citizen's grievance pictures from the worker's cache and keeps public ones", async ({
+  page,
+}) => {
+  await openApp(page, { realService: true });
+  await startAgainUnderTheWorker(page);
+  const cached = (path: string) =>
+    page.evaluate(async (path) => (await caches.match(new URL(path, location.href).href)) !== undefined, path);
+  const member = `/storage/image/${await firstMemberPicture(page)}`;
+  await expect.poll(() => cached(member)).toBe(true);
+
+  await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('tirvani-demo');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('जनगुनासो', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'वडा नं. ३ को सार्वजनिक धारा बिग्रिएको' }).click();
+  const picture = page.locator('img[src*="/storage/private/"]').first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const grievance = (await picture.getAttribute('src'))!;
+  await expect.poll(() => cached(grievance)).toBe(true);
+
+  await page.goBack();
+  await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => cached(grievance)).toBe(false);
+  expect(await cached(member)).toBe(true);
 });

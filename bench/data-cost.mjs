@@ -1,0 +1,167 @@
+// What a citizen pays in data, against the development service (fresh database, built app): a cold first visit
+// in Chromium at 360×800 until the home is complete and the service worker is installed and idle, then a warm
+// start until the home is complete. Bytes on the wire, headers included, read through the DevTools protocol for
+// the page and for the service worker (its precache and the files it fetches); replies the worker or the
+// browser's cache answered count nothing. The first later start also fetches the carousel pictures that the
+// cold visit's lazy loading left out, once; it is printed on its own, and the warm start measured is the one
+// after it, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
+// as its last lines. Budgets: cold ≤ 150 KB, of which the worker's ≤ 60 KB; warm ≤ 10 KB.
+// Usage: node bench/data-cost.mjs [--port=N]
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, startDevService, watchHomeComplete } from './builtApp.mjs';
+
+const KINDS = ['document', 'script', 'style', 'font', 'image', 'JSON', 'other'];
+const QUIET_MS = 1500;
+
+const option = (name) => Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? 0);
+
+function kindOf(mimeType) {
+  if (mimeType === 'text/html') return 'document';
+  if (/javascript|ecmascript/.test(mimeType)) return 'script';
+  if (mimeType === 'text/css') return 'style';
+  if (mimeType.startsWith('font/') || /woff|opentype|truetype/.test(mimeType)) return 'font';
+  if (mimeType.startsWith('image/')) return 'image';
+  if (/json/.test(mimeType)) return 'JSON';
+  return 'other';
+}
+
+/** Counts one target's network events: each request's bytes, in the phase that was current when it started. */
+class Meter {
+  requests = new Map();
+  phase = 'cold';
+  lastActivity = Date.now();
+
+  onEvent(target, method, params) {
+    const key = `${target}:${params.requestId}`;
+    if (method === 'Network.requestWillBeSent') {
+      this.lastActivity = Date.now();
+      this.requests.set(key, { target, phase: this.phase, kind: 'other', bytes: 0, counted: true, done: false });
+      return;
+    }
+    const request = this.requests.get(key);
+    if (!request) return;
+    if (method === 'Network.responseReceived') {
+      const { response } = params;
+      request.kind = kindOf(response.mimeType ?? '');
+      // The worker's answer reaches the page through no network; its own download is counted on its target.
+      request.counted = !response.fromServiceWorker && !response.fromDiskCache && !response.fromPrefetchCache;
+      request.bytes = response.encodedDataLength ?? 0;
+    } else if (method === 'Network.dataReceived') {
+      request.bytes += params.encodedDataLength;
+    } else if (method === 'Network.loadingFinished') {
+      this.lastActivity = Date.now();
+      request.bytes = params.encodedDataLength;
+      request.done = true;
+    } else if (method === 'Network.loadingFailed') {
+      this.lastActivity = Date.now();
+      request.done = true;
+    }
+  }
+
+  /** Resolves once no request has started or ended for a while, leaving long-lived streams aside. */
+  async quiet() {
+    while (Date.now() - this.lastActivity < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+
+  totals(phase) {
+    const sum = { all: 0, worker: 0, ...Object.fromEntries(KINDS.map((kind) => [kind, 0])) };
+    for (const request of this.requests.values()) {
+      if (request.phase !== phase || !request.counted) continue;
+      sum.all += request.bytes;
+      sum[request.kind] += request.bytes;
+      if (request.target === 'worker') sum.worker += request.bytes;
+    }
+    return sum;
+  }
+}
+
+/** Feeds the page's network events, and those of every worker the page starts, to `meter`. */
+async function meterPage(context, page, meter) {
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', (params) => meter.onEvent('page', 'Network.requestWillBeSent', params));
+  for (const method of [
+    'Network.responseReceived',
+    'Network.dataReceived',
+    'Network.loadingFinished',
+    'Network.loadingFailed',
+  ]) {
+    cdp.on(method, (params) => meter.onEvent('page', method, params));
+  }
+  await cdp.send('Network.enable');
+  // Workers attach through the page's session; each is held until its network is watched too.
+  let id = 0;
+  cdp.on('Target.attachedToTarget', async ({ sessionId, waitingForDebugger }) => {
+    const send = (method) =>
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method }) });
+    await send('Network.enable');
+    if (waitingForDebugger) await send('Runtime.runIfWaitingForDebugger');
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { method, params } = JSON.parse(message);
+    if (method?.startsWith('Network.')) meter.onEvent('worker', method, params);
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+}
+
+async function homeComplete(page) {
+  await page.waitForFunction(() => window.__homeComplete !== undefined, null, { timeout: 60_000 });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const service = await startDevService(option('port') || (await freePort()));
+const meter = new Meter();
+let cold;
+let second;
+let warm;
+try {
+  // The outside world (map tiles, video) is out of reach, as on a patchy rural link; a host rule rather than
+  // request routing, which would turn the browser's cache off.
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await watchHomeComplete(page);
+    await meterPage(context, page, meter);
+
+    await page.goto(service.origin);
+    await homeComplete(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== 'activated') {
+        await new Promise((resolve) => registration.active?.addEventListener('statechange', resolve));
+      }
+    });
+    await meter.quiet();
+    cold = meter.totals('cold');
+
+    // Later starts: the app opened again in the same browser, its worker and caches in place.
+    for (const phase of ['second', 'warm']) {
+      meter.phase = phase;
+      await page.goto('about:blank');
+      await page.goto(service.origin);
+      await homeComplete(page);
+      await meter.quiet();
+    }
+    second = meter.totals('second');
+    warm = meter.totals('warm');
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await service.stop();
+}
+
+for (const [name, sum] of [
+  ['cold', cold],
+  ['warm', warm],
+]) {
+  console.log(`${name}, per kind: ${KINDS.map((kind) => `${kind} ${kb(sum[kind])}`).join(', ')}`);
+  console.log(`${name}, the service worker's own requests: ${kb(sum.worker)}`);
+}
+console.log(`first later start: ${kb(second.all)}, of which pictures ${kb(second.image)}`);
+console.log(`cold: ${Math.round(cold.all / 1024)} KB`);
+console.log(`warm: ${Math.round(warm.all / 1024)} KB`);
