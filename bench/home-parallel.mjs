@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, serveBuiltApp } from './builtApp.mjs';
+import { buildApp, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
 
 const BUDGET = 1.2;
 const option = (name, fallback) =>
@@ -52,21 +52,7 @@ async function measure(browser) {
       (route) => route.abort('internetdisconnected'),
     );
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      // Complete: the about-us buttons are there, every list section holds more than its title, nothing turns.
-      const complete = () => {
-        const aboutUs = document.querySelectorAll('section[aria-label="हाम्रो बारे"] button').length === 3;
-        const lists = ['जनप्रतिनिधि', 'कर्मचारी', 'नेमप्लेट', 'उपयोगी लिङ्कहरू'].every(
-          (title) => (document.querySelector(`section[aria-label="${title}"]`)?.children.length ?? 0) > 1,
-        );
-        return aboutUs && lists && !document.querySelector('[aria-busy="true"]');
-      };
-      new MutationObserver((_, observer) => {
-        if (!complete()) return;
-        observer.disconnect();
-        window.__homeComplete = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await watchHomeComplete(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(origin);
