@@ -5,23 +5,25 @@ import { back, goOffline, openApp, recordRequests, serveFixture, tapText } from 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
 
-/** Waits until the app has kept its copy of the emergency contacts. */
+/** Waits until the app has kept its copy of the emergency contacts (the home keeps copies of its own lists). */
 async function copyKept(page: Page): Promise<void> {
   const kept = () =>
     page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<string[]>((resolve) => {
           const open = indexedDB.open('mezor-tirvani-copies');
           open.onupgradeneeded = () => open.transaction?.abort();
-          open.onerror = () => resolve(0);
+          open.onerror = () => resolve([]);
           open.onsuccess = () => {
-            const sizes = open.result.transaction('sizes').objectStore('sizes').count();
-            sizes.onsuccess = () => resolve(sizes.result);
+            const addresses = open.result.transaction('sizes').objectStore('sizes').getAllKeys();
+            addresses.onsuccess = () => resolve(addresses.result.map(String));
             open.result.close();
           };
         }),
     );
-  await expect.poll(kept).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await kept()).some((address) => address.endsWith('/api/emergency-contact')))
+    .toBe(true);
 }
 
 async function openEmergency(page: Page): Promise<void> {
