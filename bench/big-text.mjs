@@ -72,7 +72,7 @@ async function measure(browser, drawn) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(origin);
-    const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'सूचना' });
+    const tab = page.getByRole('navigation', { name: 'मुख्य' }).getByRole('button', { name: 'सूचना' });
     await tab.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await browser.startTracing(page, { categories: ['devtools.timeline'] });

@@ -81,7 +81,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
   await page.goto(origin);
-  const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'सूचना' });
+  const tab = page.getByRole('navigation', { name: 'मुख्य' }).getByRole('button', { name: 'सूचना' });
   await tab.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   // The trace sees every task, also those under the 50 ms the long-task observer reports.
