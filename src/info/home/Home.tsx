@@ -87,57 +87,59 @@ export function Home({ screens }: { screens: InfoScreens }) {
   const staff = useMembers(2);
   const plates = useOpenData(Endpoints.nameplate);
 
-  // Five lists drawn from their copies say so once, at the top.
+  // Five lists drawn from their copies say so once, at the top of the content.
   return (
-    <OneCopyBanner>
+    <>
       <MainAppBarCustom />
-      <header class={styles.header}>
-        <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
-      </header>
-      <HamroBare request={wodas} screens={screens} />
-      {section('जानकारी', <JankariMenu screens={screens} />)}
-      {section('संचार', <SancharMenu />)}
-      {section('जनप्रतिनिधि', <MemberStrip request={representatives} />)}
-      {section('कर्मचारी', <MemberStrip request={staff} />)}
-      {section(
-        'नेमप्लेट',
-        <RequestView
-          request={plates}
-          initial={NO_STATE_YET}
-          decode={(data) => decodeList(NamePlateModel, data)}
-          errors="blank"
-          whenEmpty={NoRecordLine}
-          loaderHeight={115}
-        >
-          {(list) => (
-            <FixedHeightGrid
-              class={styles.board}
-              crossAxisCount={1}
-              mainAxisSpacing={10}
-              crossAxisSpacing={0}
-              mainAxisExtent={115}
-            >
-              {list.map((plate, at) => (
-                <Fragment key={at}>{namePlateCard(context, plate)}</Fragment>
-              ))}
-            </FixedHeightGrid>
-          )}
-        </RequestView>,
-      )}
-      {section('भुक्तानी', <PaymentStrip />)}
-      {section(
-        'उपयोगी लिङ्कहरू',
-        <RequestView
-          request={links}
-          initial={NO_STATE_YET}
-          decode={(data) => decodeList(ImportantLinksModel, data)}
-          errors="blank"
-          whenEmpty={NoRecordLine}
-          loaderHeight={80}
-        >
-          {(list) => <UsefulLinks links={list} />}
-        </RequestView>,
-      )}
-    </OneCopyBanner>
+      <OneCopyBanner>
+        <header class={styles.header}>
+          <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
+        </header>
+        <HamroBare request={wodas} screens={screens} />
+        {section('जानकारी', <JankariMenu screens={screens} />)}
+        {section('संचार', <SancharMenu />)}
+        {section('जनप्रतिनिधि', <MemberStrip request={representatives} />)}
+        {section('कर्मचारी', <MemberStrip request={staff} />)}
+        {section(
+          'नेमप्लेट',
+          <RequestView
+            request={plates}
+            initial={NO_STATE_YET}
+            decode={(data) => decodeList(NamePlateModel, data)}
+            errors="blank"
+            whenEmpty={NoRecordLine}
+            loaderHeight={115}
+          >
+            {(list) => (
+              <FixedHeightGrid
+                class={styles.board}
+                crossAxisCount={1}
+                mainAxisSpacing={10}
+                crossAxisSpacing={0}
+                mainAxisExtent={115}
+              >
+                {list.map((plate, at) => (
+                  <Fragment key={at}>{namePlateCard(context, plate)}</Fragment>
+                ))}
+              </FixedHeightGrid>
+            )}
+          </RequestView>,
+        )}
+        {section('भुक्तानी', <PaymentStrip />)}
+        {section(
+          'उपयोगी लिङ्कहरू',
+          <RequestView
+            request={links}
+            initial={NO_STATE_YET}
+            decode={(data) => decodeList(ImportantLinksModel, data)}
+            errors="blank"
+            whenEmpty={NoRecordLine}
+            loaderHeight={80}
+          >
+            {(list) => <UsefulLinks links={list} />}
+          </RequestView>,
+        )}
+      </OneCopyBanner>
+    </>
   );
 }
