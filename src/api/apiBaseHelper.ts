@@ -55,15 +55,16 @@ function bearer(): string {
 export class ApiBaseHelper {
   /** How the last request failed, if it did: no complete reply, or a status other than 200 and 201. */
   failure: RequestFailure | undefined;
-  /** The JSON of the last reply that classified as a success. */
-  json: unknown;
+  /** The JSON text of the last open reply that classified as a success, as received. */
+  text: string | undefined;
 
   async getOpenData(context: ScreenContext, url: string): Promise<unknown> {
     log('api get', url);
     const reply = await this.receive(context, url, { method: 'GET', headers: JSON_HEADERS });
     log('status', reply.status, url);
     const result = await new NetworkHandle().returnResponse(context, reply);
-    if (reply.status === 200) this.json = result;
+    // The reply's bytes are held, so reading them again costs a decode, not the network.
+    if (reply.status === 200) this.text = await successBodyText(reply);
     log('api get recieved!');
     return result;
   }
@@ -111,7 +112,7 @@ export class ApiBaseHelper {
 
   private async receive(context: ScreenContext | null, url: string, init: RequestInit): Promise<Reply> {
     this.failure = undefined;
-    this.json = undefined;
+    this.text = undefined;
     try {
       const reply = await exchange(context, url, init);
       if (reply.status !== 200 && reply.status !== 201) this.failure = { kind: 'status', code: reply.status };

@@ -175,10 +175,10 @@ export class ApiBloc {
       sink().add(ApiResponse.error<T>(message, { failure, copy: fallback }));
       return;
     }
-    const { failure, json } = repository;
+    const { failure, text } = repository;
     if (failure === undefined) {
       const keep =
-        copy && json !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, json), log) : undefined;
+        copy && text !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, text), log) : undefined;
       sink().add(ApiResponse.completed(result, { keep }));
     } else {
       const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;

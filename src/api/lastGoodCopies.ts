@@ -27,9 +27,9 @@ export function setCopyBackendForTests(backend: CopyBackend | null): void {
   store = backend ? Promise.resolve(copyStore(backend)) : null;
 }
 
-export async function keepCopy(address: string, json: unknown): Promise<void> {
+export async function keepCopy(address: string, text: string): Promise<void> {
   try {
-    await (await copies())?.keep(address, json, Date.now());
+    await (await copies())?.keep(address, text, Date.now());
   } catch (error) {
     log('copy not kept:', address, String(error));
   }

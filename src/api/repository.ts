@@ -23,9 +23,9 @@ export class Repository {
     return this.helper.failure;
   }
 
-  /** The JSON of this repository's successful reply, before any record was made of it. */
-  get json(): unknown {
-    return this.helper.json;
+  /** The JSON text of this repository's successful open reply, as received. */
+  get text(): string | undefined {
+    return this.helper.text;
   }
 
   getOpenData(context: ScreenContext, url: string): Promise<unknown> {

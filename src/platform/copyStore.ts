@@ -18,8 +18,11 @@ export interface CopyBackend {
 export interface CopyStore {
   /** The copy kept for `address`; a copy that cannot be read back is dropped and not given. */
   read(address: string): Promise<StoredCopy | undefined>;
-  /** Keeps `json` as the copy of `address`, dropping the oldest others to stay within the bound. */
-  keep(address: string, json: unknown, savedAt: number): Promise<void>;
+  /**
+   * Keeps `text`, a reply's JSON as received, as the copy of `address`, dropping the oldest others to stay within
+   * the bound. Taking the text as it came spares writing a long list out again on the main thread.
+   */
+  keep(address: string, text: string, savedAt: number): Promise<void>;
   drop(address: string): Promise<void>;
 }
 
@@ -52,9 +55,8 @@ export function copyStore(backend: CopyBackend, limitBytes = COPY_LIMIT_BYTES): 
         if (!copy) await backend.remove([address]);
         return copy;
       }),
-    keep: (address, json, savedAt) =>
+    keep: (address, text, savedAt) =>
       serial(async () => {
-        const text = JSON.stringify(json);
         const bytes = new TextEncoder().encode(text).length;
         const others = (await backend.entries()).filter((entry) => entry.address !== address);
         if (bytes > limitBytes) return backend.remove([address]);
