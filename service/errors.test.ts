@@ -63,15 +63,18 @@ describe('SERVICE_FAIL and SERVICE_DELAY_MS', () => {
     if (status !== 200) expect(reply.body).toEqual({ message: expect.any(String) });
   });
 
-  it('delays API replies but not pictures', async () => {
-    const timed = async (path: string) => {
-      const start = performance.now();
-      await fetch(service.url + path);
-      return performance.now() - start;
-    };
-    expect(await timed('/api/important-link')).toBeGreaterThanOrEqual(110);
-    expect(await timed('/storage/image/logo/tirvani-logo.svg')).toBeLessThan(110);
-  });
+  it('holds API replies for the delay but not pictures', async () => {
+    // A delay far longer than a picture takes, so the order of arrival says which replies were held.
+    const slow = await startService({ delayMs: 2_000 });
+    try {
+      const arrived: string[] = [];
+      const fetchNoting = (path: string) => fetch(slow.url + path).then(() => arrived.push(path));
+      await Promise.all([fetchNoting('/api/important-link'), fetchNoting('/storage/image/logo/tirvani-logo.svg')]);
+      expect(arrived).toEqual(['/storage/image/logo/tirvani-logo.svg', '/api/important-link']);
+    } finally {
+      await slow.close();
+    }
+  }, 15_000);
 
   it.each(['/api/wodas', 'api/wodas:500', '/api/wodas:abc', '/api/wodas:99'])('refuses the setting "%s"', (text) => {
     expect(() => parseFailures(text)).toThrow(/SERVICE_FAIL/);
