@@ -73,13 +73,16 @@ function nothingBlocksTheFirstPaint(): Plugin {
 }
 
 // The worker precaches only what the first screen cannot start without, online or off: index.html, the entry's
-// code and styles, the code that draws the last good copies when the service is out of reach, and the code that
-// cuts a very long error message. Other screens' code, fonts and icons are kept by the worker when first used.
+// code and styles, the code that draws the last good copies when the service is out of reach, the code that
+// cuts a very long error message, and the home's two detail dialogs. Other screens' code, fonts and icons are
+// kept by the worker when first used.
 const OFFLINE_PARTS = [
   '/src/api/lastGoodCopies.ts',
   '/src/ui/OfflineBanner.tsx',
   '/src/ui/copyTime.ts',
   '/src/ui/LongTextPieces.tsx',
+  '/src/info/members/MemberProfile.tsx',
+  '/src/info/namePlates/NamePlateProfile.tsx',
 ];
 
 function appShell(): { plugin: Plugin; keep: ManifestTransform } {

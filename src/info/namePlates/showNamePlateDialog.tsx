@@ -1,53 +1,10 @@
 import type { NamePlateModel } from '../../models';
-import type { ViewContext } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
-import { ProfileDialog } from '../members/ProfileDialog';
-import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, presenceOf } from './presence';
-import styles from './showNamePlateDialog.module.css';
+import { lazyView, type ViewContext } from '../../ui';
 
-function myRow(icon: IconName, label: string, value: string) {
-  return (
-    <p class={styles.row}>
-      <span>{`${label} :`}</span>
-      <Icon name={icon} size={18} class={styles.rowIcon} />
-      <span>{value}</span>
-    </p>
-  );
-}
+// The detail's code loads on the first tap, off the home's first load; the worker keeps it for offline use.
+const NamePlateProfile = lazyView(() => import('./NamePlateProfile').then((m) => m.NamePlateProfile));
 
-/** The official's detail: presence badge, contact links, and for anyone not in, why and until when. */
+/** The official's detail over the current screen. */
 export function showNamePlateDialog(context: ViewContext, plate: NamePlateModel): void {
-  const member = plate.member;
-  const presence = presenceOf(member?.availability);
-  // The dialog knows only three badges: anything that is neither in nor busy counts as out.
-  const badge =
-    presence === 'present'
-      ? { label: PRESENT_LABEL, class: styles.present }
-      : presence === 'busy'
-        ? { label: BUSY_LABEL, class: styles.busy }
-        : { label: ABSENT_LABEL, class: styles.absent };
-  const message = plate.message;
-  const returns = [message?.date, message?.time].filter((part) => part !== undefined).join(' ');
-  context.showDialog(() => (
-    <ProfileDialog
-      imagePath={member?.imagePath}
-      name={member?.nepaliName}
-      position={member?.position?.nepaliName}
-      phone={member?.phone}
-      email={member?.email}
-      corner={
-        <span class={`${styles.badge} ${badge.class}`}>
-          <span class={styles.badgeDot} />
-          {badge.label}
-        </span>
-      }
-    >
-      {presence !== 'present' && (
-        <>
-          {myRow('text', 'कारण', message?.message ?? '')}
-          {myRow('timer', 'उपस्थित हुने समय', returns)}
-        </>
-      )}
-    </ProfileDialog>
-  ));
+  context.showDialog(() => <NamePlateProfile plate={plate} />);
 }

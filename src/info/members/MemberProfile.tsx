@@ -1,0 +1,23 @@
+import type { JanapratinidhiDetail } from '../../models';
+import { Icon } from '../../ui/icons';
+import { ne } from '../../ui/names';
+import styles from './MemberProfile.module.css';
+import { ProfileDialog } from './ProfileDialog';
+
+/** A member's detail, with their telephone and mail links and a close button. */
+export function MemberProfile({ member, close }: { member: JanapratinidhiDetail; close: () => void }) {
+  return (
+    <ProfileDialog
+      imagePath={member.imagePath}
+      name={member.nepaliName}
+      position={member.position?.nepaliName}
+      phone={member.phone}
+      email={member.email}
+      corner={
+        <button type="button" class={styles.close} aria-label={ne.close} onClick={close}>
+          <Icon name="close" size={22} />
+        </button>
+      }
+    />
+  );
+}
