@@ -7,17 +7,19 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
-import { type Env, parseSettings } from './src/settings.ts';
+import { type Env, PAGE_ORIGIN, parseSettings } from './src/settings.ts';
 
 const settingsEnv = (mode: string): Env => ({ ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) });
 
-// A malformed setting fails the build with every bad value listed, not at a citizen's first tap.
-function checkSettings(env: Env): Plugin {
+// The app receives its settings parsed. A malformed one fails the build with every bad value listed, not at a
+// citizen's first tap.
+function builtSettings(env: Env): Plugin {
   return {
-    name: 'mezor-check-settings',
+    name: 'mezor-built-settings',
     config() {
-      const { errors } = parseSettings(env, 'http://127.0.0.1');
+      const { settings, errors } = parseSettings(env, PAGE_ORIGIN);
       if (errors.length > 0) throw new Error(`Malformed settings:\n  ${errors.join('\n  ')}`);
+      return { define: { __MEZOR_SETTINGS__: JSON.stringify(settings) } };
     },
   };
 }
@@ -127,7 +129,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envPrefix: 'MEZOR_',
     plugins: [
-      checkSettings(settingsEnv(mode)),
+      builtSettings(settingsEnv(mode)),
       preact(),
       nothingBlocksTheFirstPaint(),
       shell.plugin,

@@ -1,7 +1,7 @@
-import { type Env, parseSettings } from './settings';
+import { atOrigin, type Settings } from './settings';
 
-// The build has already refused malformed values; here only the origin fallback is resolved.
-const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8787';
+// Parsed and checked by the build (vite.config.ts); here only the page's origin is filled in.
+declare const __MEZOR_SETTINGS__: Settings;
 
 /** The app's settings, fixed when the app is built. */
-export const config = parseSettings(import.meta.env as unknown as Env, origin).settings;
+export const config = atOrigin(__MEZOR_SETTINGS__, globalThis.location?.origin ?? 'http://127.0.0.1:8787');

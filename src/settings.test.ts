@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSettings } from './settings';
+import { atOrigin, PAGE_ORIGIN, parseSettings } from './settings';
 
 describe('the request time-out setting', () => {
   it.each([
@@ -15,5 +15,24 @@ describe('the request time-out setting', () => {
     const { settings, errors } = parseSettings({ MEZOR_REQUEST_TIMEOUT_S: value }, 'http://127.0.0.1');
     expect(errors.some((error) => error.startsWith('MEZOR_REQUEST_TIMEOUT_S'))).toBe(refused);
     if (!refused) expect(settings.requestTimeoutS).toBe(seconds);
+  });
+});
+
+describe('the built settings at the page', () => {
+  it('name the page for unset addresses, and keep the ones set', () => {
+    const built = parseSettings({ MEZOR_IMAGE_URL: 'https://images.example/' }, PAGE_ORIGIN);
+    expect(built.errors).toEqual([]);
+    // Through JSON, as the build hands them to the app.
+    const settings = atOrigin(JSON.parse(JSON.stringify(built.settings)), 'https://app.example');
+    expect(settings).toMatchObject({
+      serviceUrl: 'https://app.example',
+      imageUrl: 'https://images.example',
+      privacyUrl: 'https://app.example/privacy-policy',
+      pushUrl: 'https://app.example/dev/push/events',
+      messengerUrl: 'https://m.me/tirvanigaupalika',
+      addressLine: 'तिर्वानी, दैलेख',
+      requestTimeoutS: 20,
+    });
+    expect(JSON.stringify(settings)).not.toContain(PAGE_ORIGIN);
   });
 });

@@ -21,6 +21,21 @@ export type Settings = Readonly<{
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
+/**
+ * The origin an unset address names until the app runs. The build parses the settings against it, and the app
+ * puts the page's own origin in its place, so no parsing or checking ships in the app.
+ */
+export const PAGE_ORIGIN = 'http://page-origin.invalid';
+
+/** `settings` as built, with the page's origin where they name `PAGE_ORIGIN`. */
+export function atOrigin(settings: Settings, origin: string): Settings {
+  const swap = (value: unknown) =>
+    typeof value === 'string' && value.startsWith(PAGE_ORIGIN) ? origin + value.slice(PAGE_ORIGIN.length) : value;
+  return Object.freeze(
+    Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, swap(value)])),
+  ) as Settings;
+}
+
 /** Key the development service's weather stub documents; not a secret. */
 export const DEVELOPMENT_WEATHER_KEY = '0123456789abcdef0123456789abcde';
 
