@@ -1,4 +1,4 @@
-/** The loader's clock, the ring's springy radius and the standard elastic curves (period 0.4). */
+/** The loader's cycle, the ring's springy radius and the standard elastic curves (period 0.4). */
 
 export const CYCLE_MS = 3000;
 const PERIOD = 0.4;
@@ -22,9 +22,4 @@ export function ringRadius(v: number, radius: number): number {
   if (v >= 0.75 && v <= 1) return radius * (1 - elasticIn((v - 0.75) / 0.25));
   if (v >= 0 && v <= 0.25) return radius * elasticOut(v / 0.25);
   return radius;
-}
-
-/** Position in the cycle, 0 to 1, of a clock that has run `elapsedMs`. */
-export function cyclePosition(elapsedMs: number): number {
-  return (elapsedMs % CYCLE_MS) / CYCLE_MS;
 }

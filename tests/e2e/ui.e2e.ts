@@ -113,7 +113,11 @@ test.describe('dialogs', () => {
 
 test.describe('loader, error and empty views', () => {
   const ringTurn = (page: Page) =>
-    page.getByRole('progressbar', { name: 'लोड हुँदैछ' }).locator('div').first().getAttribute('style');
+    page
+      .getByRole('progressbar', { name: 'लोड हुँदैछ' })
+      .locator('div')
+      .first()
+      .evaluate((square) => getComputedStyle(square).transform);
 
   test('the loader turns, and stands still for a citizen who asks for less motion', async ({ page }) => {
     await openViews(page, 'loader');
