@@ -13,6 +13,30 @@ async function openOnlineThenUnderTheWorker(page: Page): Promise<void> {
   await mainNav(page).waitFor({ timeout: 10_000 });
 }
 
+/** The addresses (path and query) whose copies the app has kept, read without creating the copies' database. */
+function keptCopies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === 'mezor-tirvani-copies')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const request = indexedDB.open('mezor-tirvani-copies');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const keys = request.result.transaction('sizes').objectStore('sizes').getAllKeys();
+        keys.onsuccess = () => {
+          request.result.close();
+          resolve(keys.result.map((key) => new URL(String(key)).pathname + new URL(String(key)).search));
+        };
+      };
+    });
+  });
+}
+
+/** Waits until the copies of `addresses` are kept: a list keeps its copy just after it is drawn. */
+async function untilKept(page: Page, addresses: string[]): Promise<void> {
+  await expect.poll(() => keptCopies(page)).toEqual(expect.arrayContaining(addresses));
+}
+
 async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
   await context.setOffline(true);
   await page.reload();
@@ -26,6 +50,7 @@ test('offline, the emergency contacts seen before show under the banner, and "Re
   await openOnlineThenUnderTheWorker(page);
   await tapText(page, 'आकस्मिक');
   await expect(page.getByText('प्रहरी आपतकालीन सेवा')).toBeVisible();
+  await untilKept(page, ['/api/emergency-contact']);
   await restartOffline(page, context);
   const requests = recordRequests(page);
   await tapText(page, 'आकस्मिक');
@@ -50,6 +75,7 @@ test('offline, the notices seen before show under the banner', async ({ page, co
   await openOnlineThenUnderTheWorker(page);
   await tapText(page, 'सूचना/समाचार');
   await expect(page.getByText('सामाजिक सुरक्षा भत्ता नवीकरण सम्बन्धी सूचना')).toBeVisible();
+  await untilKept(page, ['/api/suchana']);
   await restartOffline(page, context);
   const requests = recordRequests(page);
   await tapText(page, 'सूचना/समाचार');
@@ -65,6 +91,13 @@ test('offline, the home shows its lists and its about-us buttons from the copies
 }) => {
   await openOnlineThenUnderTheWorker(page);
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
+  await untilKept(page, [
+    '/api/wodas',
+    '/api/important-link',
+    '/api/member?member_type_id=1',
+    '/api/member?member_type_id=2',
+    '/api/nameplate',
+  ]);
   await restartOffline(page, context);
   await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
