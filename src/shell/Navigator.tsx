@@ -59,13 +59,29 @@ function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; 
   );
 }
 
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
 function Dialog({ stack, entry, context }: { stack: ScreenStack; entry: DialogEntry; context: ViewContext }) {
   const ref = useRef<HTMLDialogElement>(null);
   const close = () => stack.closeDialog(entry);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element && !element.open) element.showModal();
-    return () => element?.close();
+    if (!element) return;
+    if (!element.open) element.showModal();
+    // Content whose code comes after the dialog has opened takes the focus the dialog would have given it.
+    const late = new MutationObserver(() => {
+      if (document.activeElement !== element) return late.disconnect();
+      const first = element.querySelector<HTMLElement>(FOCUSABLE);
+      if (!first) return;
+      first.focus();
+      late.disconnect();
+    });
+    late.observe(element, { childList: true, subtree: true });
+    return () => {
+      late.disconnect();
+      element.close();
+    };
   }, []);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap.

@@ -77,6 +77,8 @@ test.describe('representatives and staff', () => {
     await cardOf(page, 'सीता कुमारी लिम्बु').click();
     const detail = page.getByRole('dialog');
     await expect(detail.getByRole('heading', { name: 'सीता कुमारी लिम्बु' })).toBeVisible();
+    // The detail's code comes after the dialog opens; the focus still goes to its first control.
+    await expect(detail.getByRole('button', { name: 'बन्द गर्नुहोस्' })).toBeFocused();
     await expect(detail.getByText('उपाध्यक्ष')).toBeVisible();
     // The fallback is the app's logo, the same picture the main bar shows.
     const logo = await page.locator('header img').first().getAttribute('src');
