@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 /** One fixture reply: a JSON body, or the exact status, body text, content type and delay. */
 export type Reply =
@@ -113,4 +113,25 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   );
+}
+
+/** Waits until the app has kept its copies of `addresses` (path and query): a list keeps its copy just after it is drawn. */
+export async function untilKept(page: Page, addresses: string[]): Promise<void> {
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          // Opened as it stands: a database the app has not made yet is not made here.
+          const open = indexedDB.open('mezor-tirvani-copies');
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onerror = () => resolve([]);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('sizes').objectStore('sizes').getAllKeys();
+            keys.onsuccess = () =>
+              resolve(keys.result.map((key) => new URL(String(key)).pathname + new URL(String(key)).search));
+            open.result.close();
+          };
+        }),
+    );
+  await expect.poll(kept).toEqual(expect.arrayContaining(addresses));
 }

@@ -1,31 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
-import { back, goOffline, openApp, recordRequests, serveFixture, tapText } from './helpers';
+import { back, goOffline, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
 
 /** Waits until the app has kept its copy of the emergency contacts (the home keeps copies of its own lists). */
-async function copyKept(page: Page): Promise<void> {
-  const kept = () =>
-    page.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const open = indexedDB.open('mezor-tirvani-copies');
-          open.onupgradeneeded = () => open.transaction?.abort();
-          open.onerror = () => resolve([]);
-          open.onsuccess = () => {
-            const addresses = open.result.transaction('sizes').objectStore('sizes').getAllKeys();
-            addresses.onsuccess = () => resolve(addresses.result.map(String));
-            open.result.close();
-          };
-        }),
-    );
-  await expect
-    .poll(async () => (await kept()).some((address) => address.endsWith('/api/emergency-contact')))
-    .toBe(true);
-}
-
 async function openEmergency(page: Page): Promise<void> {
   await tapText(page, 'आकस्मिक');
   await expect(page.getByRole('heading', { name: 'आकस्मिक', exact: true })).toBeVisible();
@@ -76,7 +56,7 @@ test.describe('the last good copy', () => {
       await openApp(page);
       await openEmergency(page);
       await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
-      await copyKept(page);
+      await untilKept(page, ['/api/emergency-contact']);
       await back(page);
       if (failure === 'offline') await goOffline(page, '/api/emergency-contact');
       else await serveFixture(page, '/api/emergency-contact', failure);
@@ -92,7 +72,7 @@ test.describe('the last good copy', () => {
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
     await openApp(page);
     await openEmergency(page);
-    await copyKept(page);
+    await untilKept(page, ['/api/emergency-contact']);
     await back(page);
     const reconnect = await goOffline(page, '/api/emergency-contact');
     await openEmergency(page);
@@ -116,7 +96,7 @@ test.describe('the last good copy', () => {
     await openApp(page);
     await openEmergency(page);
     await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
-    await copyKept(page);
+    await untilKept(page, ['/api/emergency-contact']);
     await back(page);
     await serveFixture(page, '/api/emergency-contact', { status: 404, json: { message: 'भेटिएन' } });
     await openEmergency(page);
@@ -129,7 +109,7 @@ test.describe('the last good copy', () => {
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
     await openApp(page);
     await openEmergency(page);
-    await copyKept(page);
+    await untilKept(page, ['/api/emergency-contact']);
     await back(page);
     await serveFixture(page, '/api/emergency-contact', [{ name: 7 }]);
     await openEmergency(page);

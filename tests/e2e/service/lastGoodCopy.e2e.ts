@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { openApp, recordRequests, tapText } from '../helpers';
+import { openApp, recordRequests, tapText, untilKept } from '../helpers';
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
@@ -11,30 +11,6 @@ async function openOnlineThenUnderTheWorker(page: Page): Promise<void> {
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await mainNav(page).waitFor({ timeout: 10_000 });
-}
-
-/** The addresses (path and query) whose copies the app has kept, read without creating the copies' database. */
-function keptCopies(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === 'mezor-tirvani-copies')) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const request = indexedDB.open('mezor-tirvani-copies');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const keys = request.result.transaction('sizes').objectStore('sizes').getAllKeys();
-        keys.onsuccess = () => {
-          request.result.close();
-          resolve(keys.result.map((key) => new URL(String(key)).pathname + new URL(String(key)).search));
-        };
-      };
-    });
-  });
-}
-
-/** Waits until the copies of `addresses` are kept: a list keeps its copy just after it is drawn. */
-async function untilKept(page: Page, addresses: string[]): Promise<void> {
-  await expect.poll(() => keptCopies(page)).toEqual(expect.arrayContaining(addresses));
 }
 
 async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
