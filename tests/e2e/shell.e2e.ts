@@ -102,6 +102,29 @@ test.describe('the welcome page and the main page', () => {
     await back(page);
     await expect(page.getByRole('button', { name: 'सूचनाहरू 0' })).toBeVisible();
   });
+
+  for (const size of ['100%', '200%']) {
+    test(`at ${size} text the count sits on the bell's shoulder and leaves the bell itself in view`, async ({
+      page,
+    }) => {
+      await openApp(page, { waitForMain: false });
+      await storeKey(page, 'notificationCount', 42);
+      await page.reload();
+      await mainNav(page).waitFor();
+      await page.evaluate((size) => {
+        document.documentElement.style.fontSize = size;
+      }, size);
+      const bell = page.getByRole('button', { name: 'सूचनाहरू 42' });
+      const [icon, count] = await Promise.all([
+        bell.locator('svg').boundingBox(),
+        bell.getByText('42', { exact: true }).boundingBox(),
+      ]);
+      if (!icon || !count) throw new Error('the bell or its count is not drawn');
+      // The count may cover the icon's top right corner, never its middle.
+      expect(count.x).toBeGreaterThan(icon.x + icon.width / 2);
+      expect(count.y).toBeLessThan(icon.y + icon.height / 2);
+    });
+  }
 });
 
 test.describe('the drawer of a service page', () => {
