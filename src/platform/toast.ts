@@ -1,3 +1,5 @@
+import { textLanguage } from './textLanguage';
+
 // One column at the bottom of the screen: each toast as wide as its text needs, up to the screen less 16px
 // each side, the newest below the others.
 function column(): HTMLElement {
@@ -29,6 +31,8 @@ export function showToast(message: string, durationMs = 2500): void {
   toast.setAttribute('role', 'status');
   toast.className = 'mezor-toast';
   toast.textContent = message;
+  const language = textLanguage(message);
+  if (language) toast.lang = language;
   Object.assign(toast.style, {
     maxWidth: '100%',
     padding: '10px 16px',

@@ -1,3 +1,4 @@
+import { textLanguage } from '../platform/textLanguage';
 import styles from './Error.module.css';
 
 type Props = { message: string; retry?: (() => void) | null };
@@ -6,7 +7,9 @@ type Props = { message: string; retry?: (() => void) | null };
 function ErrorView({ message, retry }: Props) {
   return (
     <div class={styles.error} role="alert">
-      <p class={styles.message}>{message}</p>
+      <p class={styles.message} lang={textLanguage(message)}>
+        {message}
+      </p>
       <button type="button" class={styles.retry} lang="en" disabled={!retry} onClick={() => retry?.()}>
         Retry
       </button>

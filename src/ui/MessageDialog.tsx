@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { textLanguage } from '../platform/textLanguage';
 import { LongText } from './LongText';
 import styles from './MessageDialog.module.css';
 import type { ViewContext } from './viewContext';
@@ -30,8 +31,12 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
   };
   return (
     <div class={styles.panel}>
-      <h2 class={styles.header}>{title}</h2>
-      <p class={styles.message}>{message}</p>
+      <h2 class={styles.header} lang={textLanguage(title)}>
+        {title}
+      </h2>
+      <p class={styles.message} lang={textLanguage(message)}>
+        {message}
+      </p>
       <div class={styles.actions}>
         <button type="button" class={styles.outlined} lang="en" onClick={close}>
           No
@@ -62,7 +67,10 @@ export class MessageDialog {
       message,
       (close) => (
         <div class={`${styles.panel} ${styles.plain}`}>
-          <p class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}>
+          <p
+            class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}
+            lang={textLanguage(message)}
+          >
             <LongText text={message} />
           </p>
           <button type="button" class={styles.ok} lang="en" onClick={close}>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { textLanguage } from '../platform/textLanguage';
 import styles from './OfflineBanner.module.css';
 
 type Props = { savedAt: number; message: string; retry: () => void; asking: boolean };
@@ -16,8 +17,10 @@ export function OfflineBanner({ savedAt, message, retry, asking }: Props) {
   return (
     <div class={styles.banner} role="status">
       <p class={styles.title}>{`अफलाइन · अन्तिम अद्यावधिक: ${when}`}</p>
-      <p class={styles.message}>{message}</p>
-      <button type="button" class={styles.retry} disabled={asking} aria-busy={asking} onClick={retry}>
+      <p class={styles.message} lang={textLanguage(message)}>
+        {message}
+      </p>
+      <button type="button" class={styles.retry} lang="en" disabled={asking} aria-busy={asking} onClick={retry}>
         Retry
       </button>
     </div>
