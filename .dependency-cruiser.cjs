@@ -1,6 +1,8 @@
-// The layers of the app import one way: platform, models → session → api → ui → shell → screens → main.
+// The layers of the app import one way:
+// platform, models → session → api → ui → shell → map → screen families → home → main.
 const screens = '^src/(account|info|communication|services)/';
 const layer = (name) => `^src/${name}/`;
+const above = (...names) => [...names.map(layer), '^src/main'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -16,46 +18,67 @@ module.exports = {
       name: 'platform-is-the-bottom',
       severity: 'error',
       from: { path: layer('platform') },
-      to: { path: ['^src/(session|api|ui|shell|models)/', screens, '^src/main'] },
+      to: { path: [...above('session', 'api', 'ui', 'shell', 'models', 'map', 'home'), screens] },
     },
     {
       name: 'models-are-plain-records',
       severity: 'error',
       from: { path: layer('models') },
-      to: { path: ['^src/(platform|session|api|ui|shell)/', screens, '^src/main'] },
+      to: { path: [...above('platform', 'session', 'api', 'ui', 'shell', 'map', 'home'), screens] },
     },
     {
       name: 'session-below-api',
       severity: 'error',
       from: { path: layer('session') },
-      to: { path: ['^src/(api|ui|shell)/', screens, '^src/main'] },
+      to: { path: [...above('api', 'ui', 'shell', 'map', 'home'), screens] },
     },
     {
       name: 'api-below-views',
       severity: 'error',
       from: { path: layer('api') },
-      to: { path: ['^src/(ui|shell)/', screens, '^src/main', '^preact'] },
+      to: { path: [...above('ui', 'shell', 'map', 'home'), screens, '^preact'] },
     },
     {
       name: 'ui-below-shell',
       severity: 'error',
       from: { path: layer('ui') },
-      to: { path: ['^src/shell/', screens, '^src/main'] },
+      to: { path: [...above('shell', 'map', 'home'), screens] },
     },
     {
       name: 'shell-below-screens',
       severity: 'error',
       from: { path: layer('shell') },
-      to: { path: [screens, '^src/main'] },
+      to: { path: [...above('map', 'home'), screens] },
+    },
+    {
+      name: 'map-below-screen-families',
+      comment: 'Any family may open the map; the map opens none of them.',
+      severity: 'error',
+      from: { path: layer('map') },
+      to: { path: [...above('home'), screens] },
+    },
+    {
+      name: 'home-above-screen-families',
+      comment: 'The home opens every family; no family imports the home.',
+      severity: 'error',
+      from: { path: screens },
+      to: { path: above('home') },
+    },
+    {
+      name: 'information-and-communication-apart',
+      comment: 'What both need lives below them (ui, map).',
+      severity: 'error',
+      from: { path: '^src/(info|communication)/' },
+      to: { path: '^src/(info|communication)/', pathNot: '^src/$1/' },
     },
     {
       name: 'screens-meet-through-index',
       comment: 'A screen folder opens another folder only through its index.ts.',
       severity: 'error',
-      from: { path: '^src/(account|info|communication|services)/' },
+      from: { path: '^src/(account|info|communication|services|map|home)/' },
       to: {
-        path: '^src/(account|info|communication|services)/',
-        pathNot: ['^src/$1/', '^src/(account|info|communication|services)/index\\.ts$'],
+        path: '^src/(account|info|communication|services|map|home)/',
+        pathNot: ['^src/$1/', '^src/(account|info|communication|services|map|home)/index\\.ts$'],
       },
     },
     {

@@ -6,7 +6,9 @@ import type { ComponentType } from 'preact';
 import { render } from 'preact';
 import * as account from '../src/account';
 import * as communication from '../src/communication';
+import * as home from '../src/home';
 import * as info from '../src/info';
+import * as map from '../src/map';
 import { openDefaultStore } from '../src/platform';
 import * as services from '../src/services';
 import { PreferenceHelper } from '../src/session';
@@ -21,7 +23,16 @@ declare global {
   }
 }
 
-const screens: Record<string, ComponentType<never>> = { ...account, ...communication, ...info, ...services };
+// The builders the home takes from the information folder are not screens.
+const { namePlateCard: _a, showJanapratinidhiDialog: _b, wardLine: _c, ...infoScreens } = info;
+const screens: Record<string, ComponentType<never>> = {
+  ...account,
+  ...communication,
+  ...home,
+  ...infoScreens,
+  ...map,
+  ...services,
+};
 
 async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);

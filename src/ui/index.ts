@@ -14,6 +14,7 @@ export { lazyView } from './lazyView';
 export { dialog, MessageDialog } from './MessageDialog';
 export { type ImageFit, myCachedNetworkImage, myCachedNetworkImageCircle } from './NetworkImage';
 export { noRecordWidgtt } from './NoRecord';
+export { NoRecordLine } from './NoRecordLine';
 export { CustomCircularProgressIndicator } from './ProgressRing';
 export { RichTextCustom } from './RichTextCustom';
 export { ScreenBoundary } from './ScreenBoundary';

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { Endpoints } from '../../api';
-import { MapScreen } from '../../info';
+import { MapScreen } from '../../map';
 import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../api';
-import { MapScreen } from '../../info';
+import { MapScreen } from '../../map';
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { DisasterAreaModel } from '../../models/disasterArea';

@@ -1,9 +1,9 @@
 import { Endpoints } from '../../api';
+import { MapScreen } from '../../map';
 import type { Paryetakiya } from '../../models';
 import { parseDecimal } from '../../models/decimal';
 import { navigateTo } from '../../shell';
 import type { ViewContext } from '../../ui';
-import { MapScreen } from '../map/MapScreen';
 
 /** The place's picture on the image host; an empty address, which shows the logo, when it has none. */
 export function touristImageUrl(place: Paryetakiya): string {

@@ -8,13 +8,13 @@ import {
   SidhaSamparkaScreen,
   SuchanaSamacharScreen,
   YoutubePlayerScreen,
-} from '../../communication';
-import type { Menu, WardModel } from '../../models';
-import { SewaharuDetailScreen } from '../../services';
-import { PrefKeys, sharedPrefs } from '../../session';
-import { navigateTo } from '../../shell';
-import { dialog, type ViewContext } from '../../ui';
-import type { IconName } from '../../ui/icons';
+} from '../communication';
+import type { Menu, WardModel } from '../models';
+import { SewaharuDetailScreen } from '../services';
+import { PrefKeys, sharedPrefs } from '../session';
+import { navigateTo } from '../shell';
+import { dialog, type ViewContext } from '../ui';
+import type { IconName } from '../ui/icons';
 
 /** The information screens the home opens; the folder's index hands them in. */
 export type InfoScreens = {

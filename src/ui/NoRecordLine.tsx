@@ -1,4 +1,4 @@
-import styles from './sections.module.css';
+import styles from './NoRecordLine.module.css';
 
 /** The centred line of a section whose list came back empty. */
 export function NoRecordLine() {

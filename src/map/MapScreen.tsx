@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { config } from '../../config';
-import { AppBarCustom } from '../../shell';
-import { Error as ErrorView } from '../../ui';
+import { config } from '../config';
+import { AppBarCustom } from '../shell';
+import { Error as ErrorView } from '../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
 import { PlaceWithoutMap } from './PlaceWithoutMap';

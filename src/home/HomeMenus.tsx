@@ -1,5 +1,5 @@
-import { FixedHeightGrid, useScreen, type ViewContext } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { FixedHeightGrid, useScreen, type ViewContext } from '../ui';
+import { Icon } from '../ui/icons';
 import styles from './HomeMenus.module.css';
 import {
   dispatchMenu,

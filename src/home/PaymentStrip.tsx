@@ -1,9 +1,9 @@
-import esewa from '../../assets/esewa.svg';
-import imePay from '../../assets/ime_pay.svg';
-import khalti from '../../assets/khalti.svg';
-import { SewaharuDetailScreen } from '../../services';
-import { navigateTo } from '../../shell';
-import { useScreen } from '../../ui';
+import esewa from '../assets/esewa.svg';
+import imePay from '../assets/ime_pay.svg';
+import khalti from '../assets/khalti.svg';
+import { SewaharuDetailScreen } from '../services';
+import { navigateTo } from '../shell';
+import { useScreen } from '../ui';
 import styles from './PaymentStrip.module.css';
 
 function _bhuktaniMenuCard(name: string, asset: string, onTap: () => void) {

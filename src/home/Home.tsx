@@ -1,29 +1,29 @@
 import { type ComponentChildren, Fragment } from 'preact';
-import { Endpoints } from '../../api';
+import { Endpoints } from '../api';
+import { namePlateCard } from '../info';
 // Records come from their own modules: the models index would draw every record into the first load.
-import type { JanapratinidhiDetail } from '../../models';
-import { decodeList } from '../../models/codec';
-import { ImportantLinksModel } from '../../models/importantLinks';
-import { NamePlateModel } from '../../models/namePlate';
-import { MainAppBarCustom } from '../../shell';
+import type { JanapratinidhiDetail } from '../models';
+import { decodeList } from '../models/codec';
+import { ImportantLinksModel } from '../models/importantLinks';
+import { NamePlateModel } from '../models/namePlate';
+import { MainAppBarCustom } from '../shell';
 import {
   decoded,
   FixedHeightGrid,
   NO_STATE_YET,
+  NoRecordLine,
   OneCopyBanner,
   type Request,
   RequestView,
   useRequest,
   useScreen,
-} from '../../ui';
-import { namePlateCard } from '../namePlates/namePlateCard';
+} from '../ui';
 import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
 import { JankariMenu, SancharMenu } from './HomeMenus';
 import { janaPratinidhiCard } from './janaPratinidhiStripCard';
 import type { InfoScreens } from './menuActions';
 import { PaymentStrip } from './PaymentStrip';
-import { NoRecordLine } from './sections';
 import { UsefulLinks } from './UsefulLinks';
 
 function _titleAppearance(title: string) {

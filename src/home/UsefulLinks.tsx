@@ -1,5 +1,5 @@
-import type { ImportantLinksModel } from '../../models';
-import { launchFromTap } from '../../shell';
+import type { ImportantLinksModel } from '../models';
+import { launchFromTap } from '../shell';
 import styles from './UsefulLinks.module.css';
 
 /** The link's web address, or null: only web pages leave the app from this list, whatever `url` holds. */

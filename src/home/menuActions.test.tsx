@@ -1,10 +1,10 @@
 import type { ComponentType } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { AkaasmikScreen, JanaGunasoScreen, SidhaSamparkaScreen } from '../../communication';
-import { SewaharuDetailScreen } from '../../services';
-import { PrefKeys } from '../../session';
-import { openFreshStore } from '../../session/testing/freshStore';
-import { fakeViewContext } from '../../ui/testing/fakeViewContext';
+import { AkaasmikScreen, JanaGunasoScreen, SidhaSamparkaScreen } from '../communication';
+import { SewaharuDetailScreen } from '../services';
+import { PrefKeys } from '../session';
+import { openFreshStore } from '../session/testing/freshStore';
+import { fakeViewContext } from '../ui/testing/fakeViewContext';
 import {
   dispatchMenu,
   type InfoScreens,

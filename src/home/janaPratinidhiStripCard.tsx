@@ -1,8 +1,7 @@
-import type { JanapratinidhiDetail } from '../../models';
-import { myCachedNetworkImageCircle, type ViewContext } from '../../ui';
-import { Icon } from '../../ui/icons';
-import { showJanapratinidhiDialog } from '../members/showJanapratinidhiDialog';
-import { wardLine } from '../members/wardLine';
+import { showJanapratinidhiDialog, wardLine } from '../info';
+import type { JanapratinidhiDetail } from '../models';
+import { myCachedNetworkImageCircle, type ViewContext } from '../ui';
+import { Icon } from '../ui/icons';
 import styles from './janaPratinidhiStripCard.module.css';
 
 /** A member's chip on the home strips; a tap opens the member's detail. */
