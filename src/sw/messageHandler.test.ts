@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import table from '../../tests/fixtures/background-messages.json';
 import { createRecordingNotifier } from '../platform/notificationsFake';
 import type { PushMessage } from '../platform/pushMessage';
 import type { KeyValueStore } from '../platform/store';
@@ -128,5 +129,43 @@ describe('messageHandler', () => {
 
     notifier.tap();
     await vi.waitFor(() => expect(device.entries.get(PrefKeys.test)).toBe(true));
+  });
+});
+
+type Row = {
+  case: string;
+  messageId: string;
+  countBefore?: number | string;
+  storedType?: string;
+  countAfter?: number | string;
+  shown: boolean;
+  shownId?: number;
+  shownTitle?: string;
+  shownBody?: string;
+};
+
+// The same table runs against the Android shell's handler; its "data." columns are the message's data map.
+describe('messageHandler, on the table shared with the Android shell', () => {
+  it.each(table as Row[])('$case', async (row) => {
+    device.entries.clear();
+    if (row.countBefore !== undefined) device.entries.set(PrefKeys.notificationCount, row.countBefore);
+    const data = Object.fromEntries(
+      Object.entries(row)
+        .filter(([key]) => key.startsWith('data.'))
+        .map(([key, value]) => [key.slice('data.'.length), value]),
+    );
+
+    await receive(message(data, row.messageId));
+
+    const written = [
+      ...(row.storedType === undefined ? [] : [PrefKeys.notificationType]),
+      ...(row.countAfter === undefined ? [] : [PrefKeys.notificationCount]),
+    ];
+    expect([...device.entries.keys()].sort()).toEqual(written.sort());
+    expect(device.entries.get(PrefKeys.notificationType)).toBe(row.storedType);
+    expect(device.entries.get(PrefKeys.notificationCount)).toBe(row.countAfter);
+    expect(notifier.shown.map(({ id, title, body }) => ({ id, title, body }))).toEqual(
+      row.shown ? [{ id: row.shownId, title: row.shownTitle, body: row.shownBody }] : [],
+    );
   });
 });

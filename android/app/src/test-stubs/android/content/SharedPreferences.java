@@ -1,0 +1,14 @@
+// Stand-in with just the members the app uses, for compiling without the Android SDK; never packaged.
+package android.content;
+
+public interface SharedPreferences {
+    String getString(String key, String defValue);
+
+    Editor edit();
+
+    interface Editor {
+        Editor putString(String key, String value);
+
+        boolean commit();
+    }
+}

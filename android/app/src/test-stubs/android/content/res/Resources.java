@@ -1,0 +1,8 @@
+// Stand-in with just the members the app uses, for compiling without the Android SDK; never packaged.
+package android.content.res;
+
+public class Resources {
+    public Configuration getConfiguration() {
+        throw new UnsupportedOperationException();
+    }
+}
