@@ -1,4 +1,5 @@
-// Sends one push message to everyone listening on the development push channel.
+// Sends one push message to everyone listening on the development push channel. Real senders send data-only
+// messages (type, title and body in the data map), as this command does unless given a notification part.
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
@@ -14,6 +15,12 @@ const { values } = parseArgs({
 });
 
 const hasNotification = values['notification-title'] !== undefined || values['notification-body'] !== undefined;
+if (hasNotification) {
+  console.warn(
+    'note: on a phone, the system shows a message with a notification part itself while the app is in the ' +
+      'background, and the app never counts it. Send data-only messages (--type, --title, --body) to citizens.',
+  );
+}
 const message = {
   messageId: values.id,
   type: values.type,
