@@ -10,10 +10,11 @@ const app = 'android/app/src';
 const rules = `${app}/main/java/np/gov/tirvani/mezor/push`;
 const DEBIAN_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 
+// An entry's folder is parentPath from Node 20.12 on, path before it.
 function javaSources(dir, deep = true) {
   return readdirSync(dir, { withFileTypes: true, recursive: deep })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
-    .map((entry) => join(entry.parentPath, entry.name));
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
 function tool(name) {
@@ -61,8 +62,8 @@ const compile = (classpath, dir, sources) =>
       '-Werror',
       '-encoding',
       'UTF-8',
-      '-cp',
-      classpath.join(delimiter),
+      // No -cp at all for the rules: an empty one would mean the working directory.
+      ...(classpath.length > 0 ? ['-cp', classpath.join(delimiter)] : []),
       '-d',
       dir,
       ...sources,

@@ -77,7 +77,8 @@ public class PreferencesStoreTest {
         assertEquals(List.of(new MessageRules.Shown("m-1".hashCode(), "t", "")), shown);
     }
 
-    @Test(timeout = 30_000) // eight threads contending for one lock; quick, but a busy machine schedules them late
+    // The limit is only against a hang: the burst takes milliseconds, but a busy machine may start threads late.
+    @Test(timeout = 30_000)
     public void aBurstOfFiftyMessagesFromSeveralThreadsCountsEachOne() throws Exception {
         MemoryFile file = new MemoryFile();
         file.texts.put(MessageRules.KEY_COUNT, "4");
