@@ -1,7 +1,7 @@
 // The Android shell's Java, built and tested without the Android SDK: the push rules alone (they may use nothing
 // but Java), the shell's classes against the stand-ins in android/app/src/test-stubs, then the JUnit tests.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative, sep } from 'node:path';
 import { note, step } from './progress.mjs';
@@ -52,7 +52,8 @@ if (missing.length > 0) {
 
 const out = mkdtempSync(join(tmpdir(), 'mezor-java-'));
 const classes = { rules: join(out, 'rules'), shell: join(out, 'shell'), tests: join(out, 'tests') };
-const compile = (classpath, dir, sources) =>
+const compile = (classpath, dir, sources) => {
+  mkdirSync(dir);
   execFileSync(
     javac,
     [
@@ -62,16 +63,16 @@ const compile = (classpath, dir, sources) =>
       '-Werror',
       '-encoding',
       'UTF-8',
-      // No -cp at all for the rules: an empty one would mean the working directory.
-      ...(classpath.length > 0 ? ['-cp', classpath.join(delimiter)] : []),
+      // Always a class path, so never the working directory: the rules get only their own empty output folder.
+      '-cp',
+      [dir, ...classpath].join(delimiter),
       '-d',
       dir,
       ...sources,
     ],
-    {
-      stdio: 'inherit',
-    },
+    { stdio: 'inherit' },
   );
+};
 try {
   step('Compiling the push rules with nothing but Java', () => compile([], classes.rules, javaSources(rules)));
   step('Compiling the shell against the stand-ins', () =>
