@@ -1,9 +1,10 @@
 import './ui/theme.css';
 import { render } from 'preact';
 import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
+import { askEarly } from './api';
 import { SuchanaSamacharScreen } from './communication';
 import { config } from './config';
-import { Home } from './home';
+import { Home, homeAddresses } from './home';
 import { ParichayeScreen } from './info';
 import { installPushMessaging, openDefaultStore, routeHardwareBack, startPushMessaging } from './platform';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
@@ -24,6 +25,8 @@ function registerServiceWorker(): void {
 }
 
 async function main(): Promise<void> {
+  // The home's lists travel while the welcome page shows; the home takes their replies when it appears.
+  askEarly(homeAddresses());
   await new PreferenceHelper().init(openDefaultStore());
   installPushMessaging(await startPushMessaging(config));
   // On the web the background handler is the service worker's; registering it never holds up the start.

@@ -8,6 +8,15 @@ import { StartingMainPage } from './StartingMainPage';
 import styles from './WelcomePage.module.css';
 
 const WELCOME_MS = 3000;
+// Where the browser gives no paint timing, the page counts as shown from when the script ran.
+const scriptStart = performance.now();
+
+/** When index.html first painted the page: the citizen's three seconds start there, not at the navigation. */
+function shownSince(): number {
+  const painted = performance.getEntriesByType?.('paint')[0]?.startTime ?? scriptStart;
+  // Never later than now: a clock a test moves by hand starts anew when the page does.
+  return Math.min(painted, performance.now());
+}
 
 /** The first screen of every start; index.html paints the same page before any script runs. */
 export function WelcomePage() {
@@ -21,13 +30,12 @@ export function WelcomePage() {
     void push.getToken().then((token) => {
       if (token) void sharedPrefs.setStringData(PrefKeys.fcmToken, token);
     });
-    // The page has been on the screen since index.html painted it, so its three seconds count from then.
     const timer = setTimeout(
       () => {
         void sharedPrefs.setBoolData(PrefKeys.isFloating, false);
         context.replace(<StartingMainPage />);
       },
-      Math.max(0, WELCOME_MS - performance.now()),
+      Math.max(0, WELCOME_MS - (performance.now() - shownSince())),
     );
     return () => clearTimeout(timer);
   }, [context]);
