@@ -1,10 +1,9 @@
 import './ui/theme.css';
 import { render } from 'preact';
 import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
-import { askEarly } from './api';
 import { SuchanaSamacharScreen } from './communication';
 import { config } from './config';
-import { Home, homeAddresses } from './home';
+import { Home } from './home';
 import { ParichayeScreen } from './info';
 import { installPushMessaging, openDefaultStore, routeHardwareBack, startPushMessaging } from './platform';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
@@ -25,8 +24,6 @@ function registerServiceWorker(): void {
 }
 
 async function main(): Promise<void> {
-  // The home's lists travel while the welcome page shows; the home takes their replies when it appears.
-  askEarly(homeAddresses());
   await new PreferenceHelper().init(openDefaultStore());
   installPushMessaging(await startPushMessaging(config));
   // On the web the background handler is the service worker's; registering it never holds up the start.

@@ -23,57 +23,28 @@ function isLostConnection(error: unknown): boolean {
   return error instanceof TypeError || (typeof navigator !== 'undefined' && navigator.onLine === false);
 }
 
-/** A request's whole reply, or how asking for it failed (`timedOut` when our own time-out stopped it). */
-type Sent = { reply: Reply } | { error: unknown; timedOut: boolean };
-
-const OPEN_GET: RequestInit = { method: 'GET', headers: JSON_HEADERS };
-
-function send(address: string, init: RequestInit): Promise<Sent> {
-  const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), config.requestTimeoutS * 1000);
-  return fetch(address, { ...init, signal: timeout.signal })
-    .then(async (response): Promise<Sent> => {
-      const bytes = await response.arrayBuffer();
-      return { reply: { status: response.status, headers: response.headers, arrayBuffer: async () => bytes } };
-    })
-    .catch((error: unknown): Sent => ({ error, timedOut: timeout.signal.aborted }))
-    .finally(() => clearTimeout(timer));
-}
-
-const early = new Map<string, Promise<Sent>>();
-
-/**
- * Asks for open lists before the screen that shows them is drawn (the home, while the welcome page shows). That
- * screen's first request for each takes the reply instead of asking again, and handles it as its own.
- */
-export function askEarly(urls: string[]): void {
-  for (const url of urls) {
-    const address = new URL(url).href;
-    early.set(address, send(address, OPEN_GET));
-  }
-}
-
-function takeEarly(address: string, init: RequestInit): Promise<Sent> | undefined {
-  if (init !== OPEN_GET) return undefined;
-  const sent = early.get(address);
-  early.delete(address);
-  return sent;
-}
-
 /**
  * Sends a request and takes its whole body. No complete reply within the time-out, like a connection that drops
  * while the body arrives, is a lost connection: the toast, then `FetchDataException`.
  */
 async function exchange(context: ScreenContext | null, url: string, init: RequestInit): Promise<Reply> {
   const address = new URL(url).href;
-  const sent = await (takeEarly(address, init) ?? send(address, init));
-  if ('reply' in sent) return sent.reply;
-  const { error, timedOut } = sent;
-  if (!timedOut && error instanceof DOMException && error.name === 'AbortError') throw error;
-  if (!timedOut && !isLostConnection(error)) throw error;
-  log(timedOut ? 'no complete reply in time:' : 'connection lost:', url);
-  if (context?.isShown()) context.toast('No Internet Connection');
-  throw new FetchDataException('No Internet connection');
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), config.requestTimeoutS * 1000);
+  try {
+    const response = await fetch(address, { ...init, signal: timeout.signal });
+    const bytes = await response.arrayBuffer();
+    return { status: response.status, headers: response.headers, arrayBuffer: async () => bytes };
+  } catch (error) {
+    const timedOut = timeout.signal.aborted;
+    if (!timedOut && error instanceof DOMException && error.name === 'AbortError') throw error;
+    if (!timedOut && !isLostConnection(error)) throw error;
+    log(timedOut ? 'no complete reply in time:' : 'connection lost:', url);
+    if (context?.isShown()) context.toast('No Internet Connection');
+    throw new FetchDataException('No Internet connection');
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function bearer(): string {
@@ -89,7 +60,7 @@ export class ApiBaseHelper {
 
   async getOpenData(context: ScreenContext, url: string): Promise<unknown> {
     log('api get', url);
-    const reply = await this.receive(context, url, OPEN_GET);
+    const reply = await this.receive(context, url, { method: 'GET', headers: JSON_HEADERS });
     log('status', reply.status, url);
     const result = await new NetworkHandle().returnResponse(context, reply);
     // The reply's bytes are held, so reading them again costs a decode, not the network.

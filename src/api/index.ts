@@ -1,4 +1,4 @@
-export { ApiBaseHelper, askEarly, type JsonBody } from './apiBaseHelper';
+export { ApiBaseHelper, type JsonBody } from './apiBaseHelper';
 export { ApiBloc } from './apiBloc';
 export { ApiResponse, Status, statusText } from './apiResponse';
 export { AppException, FetchDataException } from './appExceptions';

@@ -1,5 +1,4 @@
 import { createElement } from 'preact';
-import { Endpoints } from '../api';
 import {
   DigitalProfileScreen,
   JanapratinidhiKarmachari,
@@ -24,12 +23,3 @@ export const Home = () =>
       ParyetakiyaScreen,
     },
   });
-
-/** The home's five lists, in the order the home asks for them. */
-export const homeAddresses = () => [
-  Endpoints.wodas(),
-  Endpoints.importantLinks(),
-  Endpoints.members(1),
-  Endpoints.members(2),
-  Endpoints.nameplate(),
-];

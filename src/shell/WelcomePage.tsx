@@ -1,9 +1,9 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import logo from '../assets/app_logo.svg';
 import { pushMessaging } from '../platform/push';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { useScreen } from '../ui/viewContext';
+import { useScreen, type ViewContext, ViewContextContext } from '../ui/viewContext';
 import { StartingMainPage } from './StartingMainPage';
 import styles from './WelcomePage.module.css';
 
@@ -18,9 +18,48 @@ function shownSince(): number {
   return Math.min(painted, performance.now());
 }
 
-/** The first screen of every start; index.html paints the same page before any script runs. */
+/**
+ * The main page's context while the welcome page covers it: what it would show (dialogs, toasts) waits until it
+ * appears, and the back action is not its own yet.
+ */
+function heldUntilShown(context: ViewContext) {
+  let waiting: Array<() => void> | null = [];
+  const later = (show: () => void) => (waiting ? waiting.push(show) : show());
+  const held: ViewContext = {
+    ...context,
+    toast: (message) => later(() => context.toast(message)),
+    showErrorMessageDialog: (message, statusCode, onClose) =>
+      later(() => context.showErrorMessageDialog(message, statusCode, onClose)),
+    showDialog: (render, options) => {
+      let close: (() => void) | null = null;
+      let cancelled = false;
+      later(() => {
+        if (!cancelled) close = context.showDialog(render, options);
+      });
+      return () => {
+        cancelled = true;
+        close?.();
+      };
+    },
+    onBackAction: (handler) => context.onBackAction(() => waiting === null && handler()),
+  };
+  const release = () => {
+    const shown = waiting ?? [];
+    waiting = null;
+    for (const show of shown) show();
+  };
+  return { held, release };
+}
+
+/**
+ * The first screen of every start; index.html paints the same page before any script runs. The main page is
+ * drawn beneath it meanwhile, its lists asked for and drawn, so it is whole the moment the welcome page goes.
+ */
 export function WelcomePage() {
   const context = useScreen();
+  const { held, release } = useMemo(() => heldUntilShown(context), [context]);
+  const [welcome, setWelcome] = useState(true);
+  const main = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void sharedPrefs.setStringData(PrefKeys.isChatScreen, '0');
     const push = pushMessaging();
@@ -33,18 +72,36 @@ export function WelcomePage() {
     const timer = setTimeout(
       () => {
         void sharedPrefs.setBoolData(PrefKeys.isFloating, false);
-        context.replace(<StartingMainPage />);
+        setWelcome(false);
       },
       Math.max(0, WELCOME_MS - (performance.now() - shownSince())),
     );
     return () => clearTimeout(timer);
   }, [context]);
+  useEffect(() => {
+    if (welcome) return;
+    release();
+    const heading = main.current?.querySelector<HTMLElement>('h1');
+    if (heading) {
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }
+  }, [welcome, release]);
   return (
-    <div class={styles.page}>
-      <span class={styles.circle}>
-        <img src={logo} alt="" width="96" height="96" />
-      </span>
-      <h1 class={styles.title}>MEZOR TIRVANI</h1>
-    </div>
+    <>
+      <div ref={main} class={styles.beneath} inert={welcome} aria-hidden={welcome || undefined}>
+        <ViewContextContext.Provider value={held}>
+          <StartingMainPage />
+        </ViewContextContext.Provider>
+      </div>
+      {welcome && (
+        <div class={styles.page}>
+          <span class={styles.circle}>
+            <img src={logo} alt="" width="96" height="96" />
+          </span>
+          <h1 class={styles.title}>MEZOR TIRVANI</h1>
+        </div>
+      )}
+    </>
   );
 }

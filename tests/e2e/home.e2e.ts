@@ -34,10 +34,7 @@ test.describe('the home', () => {
   });
 
   test('sends its five lists while the welcome page shows, and draws them once it appears', async ({ page }) => {
-    // The page's clock stands still, so the welcome page stays until the test moves it on.
-    const start = new Date('2026-04-14T06:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await page.clock.install();
     const seen = recordRequests(page);
     await serveHome(page, {
       '/api/wodas': () => ({ json: homeFixture('wodas') }),
@@ -47,11 +44,22 @@ test.describe('the home', () => {
       '/api/nameplate': () => ({ json: homeFixture('nameplate') }),
     });
     await openApp(page, { waitForMain: false });
-    await expect.poll(() => seen.slice(0, 5)).toEqual([...HOME_REQUESTS]);
+    // Fake time moves only when the test moves it: in small steps, until the five have gone out.
+    let moved = 0;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        moved += 50;
+        return seen.length;
+      })
+      .toBeGreaterThanOrEqual(5);
+    expect(moved).toBeLessThan(3000);
+    expect(seen.slice(0, 5)).toEqual([...HOME_REQUESTS]);
     await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'मुख्य' })).toHaveCount(0);
 
-    await page.clock.runFor(3100);
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('navigation', { name: 'मुख्य' })).toBeVisible();
     await expect(section(page, 'जनप्रतिनिधि').getByText('राम बहादुर राई')).toBeVisible();
     await expect(section(page, 'उपयोगी लिङ्कहरू').getByText('कोशी प्रदेश सरकार')).toBeAttached();
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
