@@ -3,7 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
 const TYPES = {
@@ -85,8 +85,9 @@ export async function startDevService(port) {
 }
 
 /**
- * Marks, in `page`, when the home is complete: the about-us buttons are there, every list section holds more
- * than its title, and nothing turns. The time lands in `window.__homeComplete`.
+ * Marks, in `page`, when the home is complete: it is shown (no longer beneath the welcome page), the about-us
+ * buttons are there, every list section holds more than its title, and nothing turns. The time lands in
+ * `window.__homeComplete`.
  */
 export function watchHomeComplete(page) {
   return page.addInitScript(() => {
@@ -95,7 +96,9 @@ export function watchHomeComplete(page) {
       const lists = ['जनप्रतिनिधि', 'कर्मचारी', 'नेमप्लेट', 'उपयोगी लिङ्कहरू'].every(
         (title) => (document.querySelector(`section[aria-label="${title}"]`)?.children.length ?? 0) > 1,
       );
-      return aboutUs && lists && !document.querySelector('[aria-busy="true"]');
+      // Drawn beneath the welcome page is not yet shown.
+      const shown = document.querySelector('nav[aria-label="मुख्य"]')?.closest('[inert]') === null;
+      return shown && aboutUs && lists && !document.querySelector('[aria-busy="true"]');
     };
     new MutationObserver((_, observer) => {
       if (!complete()) return;
@@ -103,4 +106,16 @@ export function watchHomeComplete(page) {
       window.__homeComplete = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+/** The machine's load average, printed beside every figure: these machines are shared. */
+export function loadLine() {
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
+  return `load average ${one} ${five} ${fifteen} on ${availableParallelism()} cores`;
+}
+
+/** The middle value (the upper middle of an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }

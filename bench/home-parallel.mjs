@@ -1,19 +1,20 @@
 // Serves the built app with every service reply delayed by the same amount and prints how long the home takes
 // to be complete, from its first request, as a ratio to that delay. Budget: at most 1.2, also on a busy machine
-// (the five requests run side by side; one after another would give about 5).
+// (the five requests run side by side; one after another would give about 5). The home asks while the welcome
+// page shows, so the delay is longer than the welcome page's three seconds: the figure is the lists' time alone.
 // The figure is the median of several cold starts with the CPU slowed 4× (a cheap phone).
-// Usage: node bench/home-parallel.mjs [--no-build] [--delay=1000] [--slowdown=4] [--runs=5]
+// Usage: node bench/home-parallel.mjs [--no-build] [--delay=4000] [--slowdown=4] [--runs=5]
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
+import { buildApp, loadLine, median, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
 
 const BUDGET = 1.2;
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
-const delayMs = option('delay', 1000);
+const delayMs = option('delay', 4000);
 const slowdown = option('slowdown', 4);
 const runs = option('runs', 5);
 // A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
@@ -82,8 +83,8 @@ try {
   server.closeAllConnections();
   server.close();
 }
-const sorted = [...ratios].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
-console.log(`CPU slowdown ${slowdown}×, ${runs} cold starts, worst ${sorted.at(-1).toFixed(2)}; budget ${BUDGET}`);
-console.log(`home complete / reply delay: ${median.toFixed(2)}`);
-if (median > BUDGET) process.exitCode = 1;
+const ratio = median(ratios);
+const worst = Math.max(...ratios).toFixed(2);
+console.log(`CPU slowdown ${slowdown}×, ${runs} cold starts, worst ${worst}; budget ${BUDGET}; ${loadLine()}`);
+console.log(`home complete / reply delay: ${ratio.toFixed(2)}`);
+if (ratio > BUDGET) process.exitCode = 1;

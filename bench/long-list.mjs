@@ -1,126 +1,177 @@
-// Renders the notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone) and
-// prints the time from the tap to the list's first paint and the longest task after that paint, while the
-// rest of the list is drawn and the citizen scrolls through it. Budget: no task over 35 ms, also on a busy machine.
-// Usage: node bench/long-list.mjs [--no-build] [--slowdown=4]
+// The notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone), drawn in the
+// same page three ways: by our LongList, by a well-known peer (@tanstack/virtual-core at its best: rows memoized
+// and measured), and, as the floor, as plain markup that nothing adds to or removes from while it scrolls. Each
+// run is a citizen flinging a third of the way down; the figure is the longest task after the list's first paint.
+// The three alternate, five runs each, and the medians are compared in the same run, so the machine's own load
+// cancels out. Budget: long list / peer ≤ 0.5; long list / floor is printed for the next budget.
+// Usage: node bench/long-list.mjs [--runs=5] [--slowdown=4] [--overscan=11]
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import preact from '@preact/preset-vite';
+import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, serveBuiltApp } from './builtApp.mjs';
+import { loadLine, median, serveBuiltApp } from './builtApp.mjs';
 
 const ITEMS = 2000;
-const BUDGET_MS = 35;
+const BUDGET = 0.5;
 const FLINGS = 20;
 const FLING_PX = 4000;
 const FLING_PX_PER_S = 5000;
-const outDir = process.env.BUNDLE_OUT_DIR ?? 'dist';
-const slowdown = Number(process.argv.find((arg) => arg.startsWith('--slowdown='))?.split('=')[1] ?? 4);
+const MODES = ['ours', 'peer', 'floor'];
+const option = (name, fallback) =>
+  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const runs = option('runs', 5);
+const slowdown = option('slowdown', 4);
+const overscan = option('overscan', 11);
+const outDir = join(tmpdir(), `mezor-long-list-${process.pid}`);
 
-buildApp(outDir);
-
-// The fixture's notices over and over; pictures are a photo-like PNG of the build, as the service sends photos.
-const sample = JSON.parse(readFileSync('tests/e2e/fixtures/communication/suchana.json', 'utf8'));
-const noticesFor = (origin) =>
-  JSON.stringify(
-    Array.from({ length: ITEMS }, (_, i) => {
-      const notice = sample[i % sample.length];
-      return {
-        ...notice,
-        id: i + 1,
-        title: `${i + 1}. ${notice.title}`,
-        image_link: notice.image_link ? `${origin}/icons/icon-192.png` : notice.image_link,
-      };
-    }),
-  );
-let notices = '[]';
-
-const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
-  if (!url.pathname.startsWith('/api/')) return false;
-  response.writeHead(200, { 'content-type': 'application/json' }).end(url.pathname === '/api/suchana' ? notices : '[]');
-  return true;
+// The page is built as the app is, with the app's default settings, from test-pages/longList.html.
+const settings = execFileSync(
+  'npx',
+  [
+    'tsx',
+    '-e',
+    "import { parseSettings, PAGE_ORIGIN } from './src/settings.ts'; console.log(JSON.stringify(parseSettings({}, PAGE_ORIGIN).settings))",
+  ],
+  { encoding: 'utf8' },
+);
+await build({
+  configFile: false,
+  root: 'test-pages',
+  base: './',
+  logLevel: 'warn',
+  plugins: [preact()],
+  define: { __MEZOR_SETTINGS__: settings.trim() },
+  build: { outDir, emptyOutDir: true, target: 'es2020', rollupOptions: { input: 'test-pages/longList.html' } },
 });
-notices = noticesFor(origin);
+
+// The fixture's notices over and over; pictures are a photo-like PNG, as the service sends photos.
+const sample = JSON.parse(readFileSync('tests/e2e/fixtures/communication/suchana.json', 'utf8'));
+const icon = readFileSync('public/icons/icon-192.png');
+let notices = '[]';
+const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
+  if (url.pathname === '/notices.json') {
+    response.writeHead(200, { 'content-type': 'application/json' }).end(notices);
+    return true;
+  }
+  if (url.pathname === '/icon.png') {
+    response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(icon);
+    return true;
+  }
+  return false;
+});
+notices = JSON.stringify(
+  Array.from({ length: ITEMS }, (_, i) => {
+    const notice = sample[i % sample.length];
+    return {
+      ...notice,
+      id: i + 1,
+      title: `${i + 1}. ${notice.title}`,
+      image_link: notice.image_link ? `${origin}/icon.png` : notice.image_link,
+    };
+  }),
+);
 
 /** The longest task on the page's main thread (where the mark was made) that starts after the mark, in ms. */
-function longestTaskAfterMark(events, mark) {
-  const marked = events.find((event) => event.name === mark);
-  if (!marked) throw new Error(`the trace has no mark ${mark}`);
+function longestTaskAfter(events, marked) {
+  if (!marked) throw new Error('the trace has no mark of the first paint');
   return events
     .filter((event) => event.name === 'RunTask' && event.pid === marked.pid && event.tid === marked.tid)
     .filter((event) => event.ts >= marked.ts && typeof event.dur === 'number')
     .reduce((most, event) => Math.max(most, event.dur / 1000), 0);
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
+/** One run of one way of drawing: the longest task after the list's first paint, and the notice reached. */
+async function measure(browser, mode) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
-  // The app's service worker would answer from its cache on a second run; every run starts cold.
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('internetdisconnected'),
-  );
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = { tasks: [], firstPaint: null, tapped: null };
-    window.__bench = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    // The list has painted when a frame has gone by after its first card appeared.
-    new MutationObserver((_, observer) => {
-      if (seen.tapped === null || !document.querySelector('[role="tabpanel"] button')) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          seen.firstPaint = performance.now();
-          performance.mark('list-first-paint');
-        }, 0),
-      );
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-
-  await page.goto(origin);
-  const tab = page.getByRole('navigation', { name: 'मुख्य' }).getByRole('button', { name: 'सूचना' });
-  await tab.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  // The trace sees every task, also those under the 50 ms the long-task observer reports.
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-  });
-  await page.evaluate(() => (window.__bench.tapped = performance.now()));
-  await tab.click();
-  await page.waitForFunction(() => window.__bench.firstPaint !== null, null, { timeout: 30_000 });
-  // Quick smooth scrolls, as a citizen looking for an old notice would, a third of the list deep (headless
-  // Chromium synthesizes only wheel gestures).
-  for (let fling = 0; fling < FLINGS; fling++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 600,
-      yDistance: -FLING_PX,
-      speed: FLING_PX_PER_S,
-      gestureSourceType: 'mouse',
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__painted = false;
+      // The list has painted when a frame has gone by after its first card appeared.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('#app button')) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            performance.mark('list-first-paint');
+            window.__painted = true;
+          }, 0),
+        );
+      }).observe(document, { childList: true, subtree: true });
     });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // The trace sees every task, also those under the 50 ms the long-task observer reports.
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    });
+    await page.goto(`${origin}/longList.html?mode=${mode}&overscan=${overscan}`);
+    await page.waitForFunction(() => window.__painted, null, { timeout: 120_000 });
+    await page.waitForTimeout(500);
+    if (mode === 'floor') {
+      // The floor's first layout of every card, and its pictures' arrival, are not scrolling: it counts from
+      // when it stands still.
+      await page.waitForTimeout(2000);
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200)))),
+      );
+      await page.evaluate(() => performance.mark('list-first-paint'));
+    }
+    for (let fling = 0; fling < FLINGS; fling++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 600,
+        yDistance: -FLING_PX,
+        speed: FLING_PX_PER_S,
+        gestureSourceType: 'mouse',
+      });
+    }
+    const reached = await page.evaluate(() => {
+      const visible = [...document.querySelectorAll('#app button')].find(
+        (card) => card.getBoundingClientRect().top >= 0,
+      );
+      return Number.parseInt(visible?.textContent ?? '0', 10);
+    });
+    await page.waitForTimeout(500);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const events = trace.traceEvents ?? trace;
+    // The floor marks twice; its second mark is when it stands still.
+    const mark = events.filter((event) => event.name === 'list-first-paint').at(-1);
+    return { longest: longestTaskAfter(events, mark), reached };
+  } finally {
+    await context.close();
   }
-  const passed = await page.evaluate(() => {
-    const visible = [...document.querySelectorAll('[role="tabpanel"] button')].find(
-      (card) => card.getBoundingClientRect().top >= 0,
-    );
-    return Number.parseInt(visible?.textContent ?? '0', 10);
-  });
-  await page.waitForTimeout(500);
+}
 
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const { tasks, firstPaint, tapped } = await page.evaluate(() => window.__bench);
-  const longest = longestTaskAfterMark(trace.traceEvents ?? trace, 'list-first-paint');
-  const after = tasks.filter((task) => task.start >= firstPaint);
-  console.log(`notices: ${ITEMS}, CPU slowdown: ${slowdown}×`);
-  console.log(`scrolled down to notice ${passed} in ${FLINGS} flings of ${FLING_PX} px at ${FLING_PX_PER_S} px/s`);
-  console.log(`long tasks (over 50 ms) after first paint: ${after.length}`);
-  console.log(`time to first paint of the list: ${(firstPaint - tapped).toFixed(0)} ms after the tap`);
-  console.log(`longest task after first paint: ${longest.toFixed(0)} ms (budget ${BUDGET_MS} ms)`);
-  process.exitCode = longest <= BUDGET_MS ? 0 : 1;
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const longest = Object.fromEntries(MODES.map((mode) => [mode, []]));
+try {
+  for (let run = 1; run <= runs; run++) {
+    const line = [];
+    for (const mode of MODES) {
+      const { longest: ms, reached } = await measure(browser, mode);
+      longest[mode].push(ms);
+      line.push(`${mode} ${ms.toFixed(1)} ms (to notice ${reached})`);
+    }
+    console.log(`run ${run}: ${line.join(', ')}`);
+  }
 } finally {
   await browser.close();
   server.close();
 }
+const medians = Object.fromEntries(MODES.map((mode) => [mode, median(longest[mode])]));
+const ratio = medians.ours / medians.peer;
+console.log(
+  `notices: ${ITEMS}, CPU slowdown: ${slowdown}×, ${FLINGS} flings of ${FLING_PX} px, peer overscan ${overscan}`,
+);
+console.log(`${loadLine()}; budget long list / peer ≤ ${BUDGET}`);
+console.log(
+  `median longest task after first paint: long list ${medians.ours.toFixed(1)} ms, peer ${medians.peer.toFixed(1)} ms, floor ${medians.floor.toFixed(1)} ms`,
+);
+console.log(`long list / peer: ${ratio.toFixed(2)}, long list / floor: ${(medians.ours / medians.floor).toFixed(2)}`);
+if (ratio > BUDGET) process.exitCode = 1;

@@ -45,22 +45,32 @@ async function start(push: ReturnType<typeof createFakePush>) {
 const mainPage = () => screen.queryByRole('navigation', { name: 'मुख्य' });
 
 describe('the welcome page', () => {
-  it('gives way to the main page once, after three seconds, even when redrawn meanwhile', async () => {
-    const { rerender } = await start(createFakePush());
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2900);
-    });
-    rerender(<Navigator first={<WelcomePage />} />);
-    expect([mainPage(), screen.queryByText('MEZOR TIRVANI')]).toEqual([null, expect.anything()]);
+  // index.html paints the page before the script runs; on a slow network that is long after the navigation began.
+  it.each([
+    { painted: 0, shown: 3000 },
+    { painted: 1200, shown: 4200 },
+  ])(
+    'gives way once, three seconds after its first paint at $painted ms, even when redrawn',
+    async ({ painted, shown }) => {
+      const paints = [{ name: 'first-paint', startTime: painted }] as unknown as PerformanceEntryList;
+      performance.getEntriesByType = (type: string) => (type === 'paint' ? paints : []);
+      await vi.advanceTimersByTimeAsync(painted);
+      const { rerender } = await start(createFakePush());
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(shown - painted - 100);
+      });
+      rerender(<Navigator first={<WelcomePage />} />);
+      expect([mainPage(), screen.queryByText('MEZOR TIRVANI')]).toEqual([null, expect.anything()]);
 
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
-    expect(mainPage()).not.toBeNull();
-    expect(screen.queryByText('MEZOR TIRVANI')).toBeNull();
-    expect(screen.getAllByRole('navigation', { name: 'मुख्य' })).toHaveLength(1);
-    expect(device.entries.get(PrefKeys.isFloating)).toBe(false);
-  });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(mainPage()).not.toBeNull();
+      expect(screen.queryByText('MEZOR TIRVANI')).toBeNull();
+      expect(screen.getAllByRole('navigation', { name: 'मुख्य' })).toHaveLength(1);
+      expect(device.entries.get(PrefKeys.isFloating)).toBe(false);
+    },
+  );
 
   it.each([
     { name: 'opened by a notification, with a token', token: 'device-1', initial: true, stored: 'device-1' },

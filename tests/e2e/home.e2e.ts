@@ -33,6 +33,41 @@ test.describe('the home', () => {
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   });
 
+  test('sends its five lists while the welcome page shows, and draws them once it appears', async ({ page }) => {
+    await page.clock.install();
+    const seen = recordRequests(page);
+    await serveHome(page, {
+      '/api/wodas': () => ({ json: homeFixture('wodas') }),
+      '/api/important-link': () => ({ json: homeFixture('important-link') }),
+      '/api/member?member_type_id=1': () => ({ json: homeFixture('members-1') }),
+      '/api/member?member_type_id=2': () => ({ json: homeFixture('members-2') }),
+      '/api/nameplate': () => ({ json: homeFixture('nameplate') }),
+    });
+    await openApp(page, { waitForMain: false });
+    // Fake time moves only when the test moves it: in small steps, until the five have gone out.
+    let moved = 0;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        moved += 50;
+        return seen.length;
+      })
+      .toBeGreaterThanOrEqual(5);
+    expect(moved).toBeLessThan(3000);
+    expect(seen.slice(0, 5)).toEqual([...HOME_REQUESTS]);
+    await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'मुख्य' })).toHaveCount(0);
+
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('navigation', { name: 'मुख्य' })).toBeVisible();
+    await expect(section(page, 'जनप्रतिनिधि').getByText('राम बहादुर राई')).toBeVisible();
+    await expect(section(page, 'उपयोगी लिङ्कहरू').getByText('कोशी प्रदेश सरकार')).toBeAttached();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    expect(seen.filter((address) => (HOME_REQUESTS as readonly string[]).includes(address))).toEqual([
+      ...HOME_REQUESTS,
+    ]);
+  });
+
   test('a guest tapping "जनगुनासो" is asked to sign in, and "Ok" leaves only the login screen', async ({ page }) => {
     await serveHome(page);
     await openApp(page);

@@ -24,7 +24,7 @@ export function SuchanaScreen({ title }: { title: string }) {
   );
 }
 
-function SuchanaCard({ item }: { item: SuchanaModel }) {
+export function SuchanaCard({ item }: { item: SuchanaModel }) {
   const context = useScreen();
   return (
     <button type="button" class={styles.card} onClick={() => navigateTo(context, <SuchanaDetail item={item} />)}>
