@@ -106,7 +106,7 @@ export function Home({ screens }: { screens: InfoScreens }) {
             request={plates}
             initial={NO_STATE_YET}
             decode={(data) => decodeList(NamePlateModel, data)}
-            errors="blank"
+            errors="view"
             whenEmpty={NoRecordLine}
             loaderHeight={115}
           >
@@ -132,7 +132,7 @@ export function Home({ screens }: { screens: InfoScreens }) {
             request={links}
             initial={NO_STATE_YET}
             decode={(data) => decodeList(ImportantLinksModel, data)}
-            errors="blank"
+            errors="view"
             whenEmpty={NoRecordLine}
             loaderHeight={80}
           >

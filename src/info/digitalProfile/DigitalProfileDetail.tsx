@@ -40,7 +40,7 @@ function tableView({ column, data }: ProfileTable) {
 
 function _categoryDetail(table: Request) {
   return (
-    <RequestView request={table} initial={null} decode={readTable} errors="blank">
+    <RequestView request={table} initial={null} decode={readTable} errors="view">
       {tableView}
     </RequestView>
   );
@@ -97,7 +97,7 @@ export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
         request={subCategoryList}
         initial={null}
         decode={(json) => decodeList(DigitalProfileSubCat, json)}
-        errors="blank"
+        errors="view"
       >
         {(subCategories) => (
           <SubCategories subCategories={subCategories} selected={selection.at} select={(at) => setSelection({ at })} />

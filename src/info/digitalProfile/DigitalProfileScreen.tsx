@@ -35,7 +35,7 @@ export function DigitalProfileScreen() {
         request={categories}
         initial={null}
         decode={(json) => decodeList(DigitalProfileCategory, json)}
-        errors="blank"
+        errors="view"
       >
         {categoryGrid}
       </RequestView>

@@ -57,7 +57,7 @@ export function ParyetakiyaScreen({ entries }: Props) {
         request={places}
         initial={NO_STATE_YET}
         decode={(json) => decodeList(Paryetakiya, json)}
-        errors="blank"
+        errors="view"
       >
         {placeList}
       </RequestView>
