@@ -18,7 +18,7 @@ export function JanaGunasoScreen() {
   return (
     <div class={styles.page}>
       <AppBarCustom title="जनगुनासो" />
-      <RequestView request={grievances} initial={null} decode={decode} errors="view" whenEmpty={noRecordWidgtt}>
+      <RequestView request={grievances} initial={null} decode={decode} whenEmpty={noRecordWidgtt}>
         {(records) => <GunasoList records={records} />}
       </RequestView>
     </div>
