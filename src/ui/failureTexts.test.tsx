@@ -5,6 +5,7 @@ import { ApiBloc, type ApiResponse } from '../api';
 import { decodeList, ImportantLinksModel } from '../models';
 import { Error as ErrorView } from './Error';
 import { MessageDialog } from './MessageDialog';
+import { OfflineBanner } from './OfflineBanner';
 import { requestState } from './requestState';
 import { fakeViewContext } from './testing/fakeViewContext';
 
@@ -113,4 +114,14 @@ describe('what a failed request says in its dialog and in its view', () => {
       ],
     });
   });
+});
+
+it('the copy banner gives each reason its Nepali line', () => {
+  const reasons = 'Error During CommunicationNo Internet connection\nSomething went wrong 503';
+  const { container } = render(<OfflineBanner savedAt={0} message={reasons} retry={() => undefined} asking={false} />);
+  expect(paragraphs(container).slice(1)).toEqual([
+    ['Error During CommunicationNo Internet connection', 'en'],
+    ['इन्टरनेट जडान छैन', 'ne'],
+    ...wentWrong(503),
+  ]);
 });
