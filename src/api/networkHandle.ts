@@ -3,7 +3,7 @@ import { log } from './log';
 import type { ScreenContext } from './screenContext';
 
 /** What a 429 says when its reply carries no message of its own. */
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please try again later.';
+const TOO_MANY_ATTEMPTS = 'Too many attempts. Please try again later.';
 
 /** The text a view shows for a reply refused with `code`, whose dialog has told the citizen already. */
 export function statusFailureText(code: number): string {
