@@ -66,6 +66,8 @@ describe('status classification of a GET', () => {
       dialog: 'The email has already been taken.',
     },
     { status: 405, body: '', result: undefined, dialog: 'Something went wrong 405' },
+    { status: 429, body: json({ message: 'एक मिनेटपछि' }), result: 429, dialog: 'एक मिनेटपछि' },
+    { status: 429, body: 'slow down', result: 429, dialog: 'Too many attempts. Please try again later.' },
     { status: 500, body: 'oops', result: undefined, dialog: 'Currently server down' },
     { status: 503, body: '', result: undefined, dialog: 'Currently server down' },
   ])('$status', async ({ status, body, result, dialog }) => {

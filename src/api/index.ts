@@ -5,7 +5,7 @@ export { AppException, FetchDataException } from './appExceptions';
 export { Endpoints, type MemberFilter } from './endpoints';
 export { HelperBloc } from './helperBloc';
 export { log } from './log';
-export { NetworkHandle, networkHandle } from './networkHandle';
+export { NetworkHandle, networkHandle, statusFailureText } from './networkHandle';
 export { Repository } from './repository';
 export type { ScreenContext } from './screenContext';
 export {

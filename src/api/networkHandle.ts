@@ -2,6 +2,22 @@ import { errorBodyText, type Reply, successBodyText } from './bodyText';
 import { log } from './log';
 import type { ScreenContext } from './screenContext';
 
+/** What a 429 says when its reply carries no message of its own. */
+const TOO_MANY_ATTEMPTS = 'Too many attempts. Please try again later.';
+
+/** The text a view shows for a reply refused with `code`, whose dialog has told the citizen already. */
+export function statusFailureText(code: number): string {
+  return code === 429 ? TOO_MANY_ATTEMPTS : `Something went wrong ${code}`;
+}
+
+/** The text under "message" of an error reply; a reply without one fails. */
+async function serverMessage(response: Reply): Promise<string> {
+  const body: unknown = JSON.parse(await errorBodyText(response));
+  const message = (body as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') throw new Error(`FormatException: reply ${response.status} has no text "message"`);
+  return message;
+}
+
 /**
  * Classifies a reply's status: success gives JSON; every failure is shown at once and handed back as a value.
  * A screen the citizen has left gets no dialog.
@@ -23,6 +39,12 @@ export class NetworkHandle {
       log('Token Expired : ', 401);
       return 401;
     }
+    if (code === 429) {
+      // Refused for too many tries: the service says when to try again; without its word, the fixed text.
+      const message = await serverMessage(response).catch(() => TOO_MANY_ATTEMPTS);
+      if (context.isShown()) context.showErrorMessageDialog(message, code);
+      return 429;
+    }
     if (code < 500) {
       if (context.isShown()) context.showErrorMessageDialog(`Something went wrong ${code}`, code);
       return undefined;
@@ -33,9 +55,7 @@ export class NetworkHandle {
 
   /** Opens the error dialog with the text under "message" of the reply. */
   async showErrorMessage(context: ScreenContext, response: Reply): Promise<void> {
-    const body: unknown = JSON.parse(await errorBodyText(response));
-    const message = (body as { message?: unknown } | null)?.message;
-    if (typeof message !== 'string') throw new Error(`FormatException: reply ${response.status} has no text "message"`);
+    const message = await serverMessage(response);
     if (context.isShown()) context.showErrorMessageDialog(message, response.status);
   }
 }

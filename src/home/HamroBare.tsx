@@ -27,7 +27,6 @@ export function HamroBare({ request, screens }: { request: Request; screens: Inf
         request={request}
         initial={NO_STATE_YET}
         decode={(data) => decodeList(WardModel, data)}
-        errors="view"
         noRetry
         loaderHeight={80}
       >

@@ -62,7 +62,6 @@ function MemberStrip({ request }: { request: Request }) {
       request={request}
       initial={NO_STATE_YET}
       decode={decoded<JanapratinidhiDetail[]>}
-      errors="view"
       whenEmpty={NoRecordLine}
       loaderHeight={80}
     >
@@ -106,7 +105,6 @@ export function Home({ screens }: { screens: InfoScreens }) {
             request={plates}
             initial={NO_STATE_YET}
             decode={(data) => decodeList(NamePlateModel, data)}
-            errors="blank"
             whenEmpty={NoRecordLine}
             loaderHeight={115}
           >
@@ -132,7 +130,6 @@ export function Home({ screens }: { screens: InfoScreens }) {
             request={links}
             initial={NO_STATE_YET}
             decode={(data) => decodeList(ImportantLinksModel, data)}
-            errors="blank"
             whenEmpty={NoRecordLine}
             loaderHeight={80}
           >

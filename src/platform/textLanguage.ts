@@ -6,3 +6,21 @@
 export function textLanguage(text: string): 'en' | undefined {
   return /[A-Za-z]/.test(text) && !/[\u0900-\u097F]/.test(text) ? 'en' : undefined;
 }
+
+const NO_CONNECTION = 'इन्टरनेट जडान छैन';
+
+// The app's own English failure texts, each with the line a citizen who reads only Nepali is given below it.
+const NEPALI_LINES: ReadonlyMap<string, string> = new Map([
+  ['Error During CommunicationNo Internet connection', NO_CONNECTION],
+  ['No Internet Connection', NO_CONNECTION],
+  ['Currently server down', 'सेवा अहिले उपलब्ध छैन'],
+  ['The reply could not be read', 'सेवाको जवाफ पढ्न सकिएन'],
+  ['Too many attempts. Please try again later.', 'धेरै पटक प्रयास भयो। केही बेरपछि फेरि प्रयास गर्नुहोस्।'],
+  ['Something went wrong', 'केही गडबड भयो'],
+]);
+
+/** The Nepali line drawn below one of the app's English failure texts; none for any other text. */
+export function nepaliLine(text: string): string | undefined {
+  const code = /^Something went wrong (\d+)$/.exec(text)?.[1];
+  return code === undefined ? NEPALI_LINES.get(text) : `केही गडबड भयो (${code})`;
+}

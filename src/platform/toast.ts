@@ -1,4 +1,4 @@
-import { textLanguage } from './textLanguage';
+import { nepaliLine, textLanguage } from './textLanguage';
 
 // One column at the bottom of the screen: each toast as wide as its text needs, up to the screen less 16px
 // each side, the newest below the others.
@@ -23,16 +23,26 @@ function column(): HTMLElement {
   return created;
 }
 
-/** Shows a short message at the bottom of the screen. */
+function line(text: string, language: string | undefined): HTMLElement {
+  const element = document.createElement('span');
+  element.style.display = 'block';
+  element.textContent = text;
+  if (language) element.lang = language;
+  return element;
+}
+
+/** Shows a short message at the bottom of the screen, with its Nepali line below an English failure text. */
 export function showToast(message: string, durationMs = 2500): void {
   // Requests failing together give one toast, not a pile of the same one.
-  for (const shown of document.querySelectorAll('.mezor-toast')) if (shown.textContent === message) return;
+  for (const shown of document.querySelectorAll<HTMLElement>('.mezor-toast'))
+    if (shown.dataset.message === message) return;
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
   toast.className = 'mezor-toast';
-  toast.textContent = message;
-  const language = textLanguage(message);
-  if (language) toast.lang = language;
+  toast.dataset.message = message;
+  toast.append(line(message, textLanguage(message)));
+  const nepali = nepaliLine(message);
+  if (nepali) toast.append(line(nepali, 'ne'));
   Object.assign(toast.style, {
     maxWidth: '100%',
     padding: '10px 16px',

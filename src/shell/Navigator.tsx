@@ -62,6 +62,18 @@ function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/**
+ * Names a dialog by what it marks as its name (an error's message), or else by its first heading (its title);
+ * false while its content has drawn neither.
+ */
+function nameDialog(element: HTMLDialogElement, id: string): boolean {
+  const name = element.querySelector<HTMLElement>('[data-dialog-name]') ?? element.querySelector('h1, h2, h3');
+  if (!name) return false;
+  if (!name.id) name.id = id;
+  element.setAttribute('aria-labelledby', name.id);
+  return true;
+}
+
 function Dialog({ stack, entry, context }: { stack: ScreenStack; entry: DialogEntry; context: ViewContext }) {
   const ref = useRef<HTMLDialogElement>(null);
   const close = () => stack.closeDialog(entry);
@@ -69,13 +81,20 @@ function Dialog({ stack, entry, context }: { stack: ScreenStack; entry: DialogEn
     const element = ref.current;
     if (!element) return;
     if (!element.open) element.showModal();
-    // Content whose code comes after the dialog has opened takes the focus the dialog would have given it.
+    const nameId = `mezor-dialog-${entry.id}`;
+    let named = nameDialog(element, nameId);
+    // Content whose code comes after the dialog has opened takes the focus the dialog would have given it, and
+    // names the dialog.
+    let focusing = true;
     const late = new MutationObserver(() => {
-      if (document.activeElement !== element) return late.disconnect();
-      const first = element.querySelector<HTMLElement>(FOCUSABLE);
-      if (!first) return;
-      first.focus();
-      late.disconnect();
+      if (!named) named = nameDialog(element, nameId);
+      if (focusing && document.activeElement !== element) focusing = false;
+      const first = focusing ? element.querySelector<HTMLElement>(FOCUSABLE) : null;
+      if (first) {
+        first.focus();
+        focusing = false;
+      }
+      if (named && !focusing) late.disconnect();
     });
     late.observe(element, { childList: true, subtree: true });
     return () => {
@@ -176,9 +195,10 @@ export function Navigator({ first }: { first: VNode }) {
       {stack.entries.map((entry) => (
         <Screen key={entry.id} stack={stack} entry={entry} top={entry === top} />
       ))}
-      {stack.dialogs.map((entry) => (
-        <Dialog key={entry.id} stack={stack} entry={entry} context={topContext} />
-      ))}
+      {/* One dialog at a time: the next opens once this one is closed. */}
+      {stack.dialogs[0] && (
+        <Dialog key={stack.dialogs[0].id} stack={stack} entry={stack.dialogs[0]} context={topContext} />
+      )}
     </div>
   );
 }

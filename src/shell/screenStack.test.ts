@@ -151,3 +151,27 @@ describe('ScreenStack', () => {
     expect([names(stack), history.position]).toEqual([['main'], 1]);
   });
 });
+
+describe('dialogs, one at a time', () => {
+  it('a dialog asked for while another is shown waits its turn; one asked again is not asked twice', () => {
+    const { history, stack } = setUp();
+    const closed: string[] = [];
+    const open = (key: string) => stack.openDialog(() => key, { key, onClose: () => closed.push(key) });
+    open('500');
+    open('503');
+    open('500');
+    open('503');
+    expect(stack.dialogs.map((dialog) => dialog.key)).toEqual(['500', '503']);
+
+    // The back action closes the one shown, and the one waiting comes next.
+    history.user(-1);
+    history.deliver(stack);
+    expect([stack.dialogs.map((dialog) => dialog.key), closed]).toEqual([['503'], ['500', '500']]);
+
+    stack.closeDialog(stack.dialogs[0]!);
+    expect([stack.dialogs.length, closed]).toEqual([0, ['500', '500', '503', '503']]);
+    // Once closed, the same dialog may open again.
+    open('500');
+    expect(stack.dialogs.map((dialog) => dialog.key)).toEqual(['500']);
+  });
+});

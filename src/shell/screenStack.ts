@@ -10,7 +10,7 @@ export type StackEntry = {
 export type DialogEntry = {
   readonly id: number;
   readonly render: (close: () => void) => ComponentChildren;
-  /** Dialogs with the same key are one: a second is not opened while the first is. */
+  /** Dialogs with the same key are one: a second is not opened while the first is open or waiting. */
   readonly key: string | undefined;
   /** What runs once the citizen has closed it. */
   readonly onClose: Array<() => void>;
@@ -36,6 +36,7 @@ function depthOf(state: unknown): number {
  */
 export class ScreenStack {
   entries: StackEntry[];
+  /** One dialog is shown at a time: the first; the others wait their turn in the order they were asked. */
   dialogs: DialogEntry[] = [];
   private nextId = 1;
   private depth = 1;
@@ -142,7 +143,7 @@ export class ScreenStack {
 
   private backAction(landed: number): void {
     const restore = () => this.history.pushState({ mezor: this.depth } satisfies Depth, '');
-    const dialog = this.dialogs[this.dialogs.length - 1];
+    const dialog = this.dialogs[0];
     if (dialog) {
       restore();
       this.closeDialog(dialog);

@@ -54,6 +54,8 @@ export function CustomTextField({
           type="text"
           value={initialText}
           placeholder={label}
+          // What is typed into a Devanagari field is Nepali, whatever language the form's labels are in.
+          lang={devanagariOnly ? 'ne' : undefined}
           aria-required={required}
           aria-invalid={error ? true : undefined}
           aria-describedby={error}

@@ -1,5 +1,20 @@
-import { textLanguage } from '../platform/textLanguage';
+import type { ComponentChildren } from 'preact';
+import { nepaliLine, textLanguage } from '../platform/textLanguage';
 import styles from './Error.module.css';
+
+/**
+ * A failure text as drawn: the text in its own element, and below one of the app's English texts its Nepali
+ * line in another, so each keeps its own language. `children` draw the text where it may be long.
+ */
+export function FailureText({ message, children }: { message: string; children?: ComponentChildren }) {
+  const nepali = nepaliLine(message);
+  return (
+    <>
+      <p lang={textLanguage(message)}>{children ?? message}</p>
+      {nepali && <p lang="ne">{nepali}</p>}
+    </>
+  );
+}
 
 type Props = { message: string; retry?: (() => void) | null };
 
@@ -7,9 +22,9 @@ type Props = { message: string; retry?: (() => void) | null };
 function ErrorView({ message, retry }: Props) {
   return (
     <div class={styles.error} role="alert">
-      <p class={styles.message} lang={textLanguage(message)}>
-        {message}
-      </p>
+      <div class={styles.message}>
+        <FailureText message={message} />
+      </div>
       <button type="button" class={styles.retry} lang="en" disabled={!retry} onClick={() => retry?.()}>
         Retry
       </button>

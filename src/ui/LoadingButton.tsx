@@ -15,7 +15,8 @@ export function LoadingButton({ height, label, busy, onTap }: Props) {
       aria-busy={busy}
       onClick={busy || !onTap ? undefined : onTap}
     >
-      {busy ? 'कृपया पर्खनुहोस्...' : label}
+      {/* The busy text is Nepali on the English sign-in and sign-up screens too. */}
+      {busy ? <span lang="ne">कृपया पर्खनुहोस्...</span> : label}
       {busy && <CustomCircularProgressIndicator />}
     </button>
   );

@@ -1,12 +1,13 @@
 import type { ComponentChildren } from 'preact';
 import { textLanguage } from '../platform/textLanguage';
+import { FailureText } from './Error';
 import { LongText } from './LongText';
 import styles from './MessageDialog.module.css';
 import type { ViewContext } from './viewContext';
 
 /**
- * Opens a dialog unless one with the same title and message is open already, so that five requests failing
- * together give one dialog; `onClose` runs once it is closed.
+ * Opens a dialog unless one with the same title and message is open or waiting already, so that five requests
+ * failing together give one dialog; `onClose` runs once it is closed.
  */
 function showOnce(
   context: ViewContext,
@@ -67,12 +68,11 @@ export class MessageDialog {
       message,
       (close) => (
         <div class={`${styles.panel} ${styles.plain}`}>
-          <p
-            class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`}
-            lang={textLanguage(message)}
-          >
-            <LongText text={message} />
-          </p>
+          <div class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`} data-dialog-name>
+            <FailureText message={message}>
+              <LongText text={message} />
+            </FailureText>
+          </div>
           <button type="button" class={styles.ok} lang="en" onClick={close}>
             Ok
           </button>
@@ -86,7 +86,7 @@ export class MessageDialog {
   showLoginRequiredMessageDialog(context: ViewContext): void {
     showOnce(context, 'Login', '', (close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${styles.green}`} lang="en">
+        <p class={`${styles.message} ${styles.green}`} lang="en" data-dialog-name>
           Login
         </p>
         <button

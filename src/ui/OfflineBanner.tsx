@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { textLanguage } from '../platform/textLanguage';
+import { FailureText } from './Error';
 import styles from './OfflineBanner.module.css';
 
 type Props = { savedAt: number; message: string; retry: () => void; asking: boolean };
@@ -17,9 +17,11 @@ export function OfflineBanner({ savedAt, message, retry, asking }: Props) {
   return (
     <div class={styles.banner} role="status">
       <p class={styles.title}>{`अफलाइन · अन्तिम अद्यावधिक: ${when}`}</p>
-      <p class={styles.message} lang={textLanguage(message)}>
-        {message}
-      </p>
+      <div class={styles.message}>
+        {message.split('\n').map((reason) => (
+          <FailureText key={reason} message={reason} />
+        ))}
+      </div>
       <button type="button" class={styles.retry} lang="en" disabled={asking} aria-busy={asking} onClick={retry}>
         Retry
       </button>

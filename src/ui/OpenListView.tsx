@@ -13,7 +13,7 @@ export function OpenListView<T>({ url, decode, children }: Props<T>) {
     return bloc.dataStream;
   }, []);
   return (
-    <RequestView request={request} initial={NO_STATE_YET} decode={decode} errors="view" whenEmpty={noRecordWidgtt}>
+    <RequestView request={request} initial={NO_STATE_YET} decode={decode} whenEmpty={noRecordWidgtt}>
       {children}
     </RequestView>
   );

@@ -15,8 +15,6 @@ type Props<T> = {
   /** The state drawn before the first one arrives: `NO_STATE_YET` draws the loader, null draws nothing. */
   initial: ApiResponse<unknown> | null;
   decode: (data: unknown) => T;
-  /** Screens whose failures the dialog or toast has told already stay blank; the others show the error view. */
-  errors: 'view' | 'blank';
   /** The error view's "Retry" is shown disabled. */
   noRetry?: boolean;
   /** What an empty list draws; without it the content draws the empty list itself. */
@@ -36,7 +34,6 @@ export function RequestView<T>({
   request,
   initial,
   decode,
-  errors,
   noRetry = false,
   whenEmpty,
   loaderHeight,
@@ -67,7 +64,7 @@ export function RequestView<T>({
         </div>
       );
     case 'error':
-      return errors === 'view' ? <ErrorView message={state.message} retry={noRetry ? null : request.retry} /> : null;
+      return <ErrorView message={state.message} retry={noRetry ? null : request.retry} />;
     case 'empty':
     case 'content':
       return <>{drawn(state.kind, state.value)}</>;

@@ -26,9 +26,14 @@ describe('what a view draws for a request state', () => {
       expected: { kind: 'error', message: 'Something went wrong 401' },
     },
     {
-      name: 'a bare status code',
-      response: ApiResponse.completed(404),
+      name: 'a bare status code after a status failure',
+      response: ApiResponse.completed(404, { failure: { kind: 'status', code: 404 } }),
       expected: { kind: 'error', message: 'Something went wrong 404' },
+    },
+    {
+      name: 'a 200 reply of a bare number',
+      response: ApiResponse.completed(42),
+      expected: { kind: 'error', message: UNREADABLE_REPLY },
     },
     {
       name: 'nothing after a failed status',

@@ -1,4 +1,4 @@
-import { ApiResponse, log, Status } from '../api';
+import { ApiResponse, log, Status, statusFailureText } from '../api';
 
 /** The state a request view draws before the first one arrives: the loader. */
 export const NO_STATE_YET = ApiResponse.loading<unknown>('loading');
@@ -35,9 +35,9 @@ function draw<T>(data: unknown, decode: (data: unknown) => T): Drawn<T> | { kind
 // After an HTTP failure the reply is the bare status code or nothing (the dialog has told the citizen already).
 function failureMessage(response: ApiResponse<unknown>): string {
   const { failure } = response.outcome;
-  if (failure?.kind === 'status') return `Something went wrong ${failure.code}`;
+  if (failure?.kind === 'status') return statusFailureText(failure.code);
   if (failure?.kind === 'connection') return response.message ?? '';
-  if (typeof response.data === 'number') return `Something went wrong ${response.data}`;
+  // A bare number in a 200 reply is no list.
   return UNREADABLE_REPLY;
 }
 

@@ -31,7 +31,7 @@ function Notices() {
     return bloc.dataStream;
   }, []);
   return (
-    <RequestView request={list} initial={NO_STATE_YET} decode={(data) => data as string[]} errors="view">
+    <RequestView request={list} initial={NO_STATE_YET} decode={(data) => data as string[]}>
       {(items) => <p>{items.join(', ')}</p>}
     </RequestView>
   );

@@ -382,7 +382,7 @@ test.describe('grievances', () => {
         what: 'a grievance of the wrong shape',
         answer: [{ id: 11, position_id: 'तीन' }],
         dialog: null,
-        notice: null,
+        notice: 'The reply could not be read',
         signsOut: false,
       },
     ]) {

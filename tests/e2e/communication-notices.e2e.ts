@@ -131,13 +131,21 @@ test.describe('notices and news', () => {
     await expect(page.getByRole('button', { name: 'तस्बिर खोल्नुहोस्' })).toHaveCount(0);
   });
 
-  test('after a failed request the tab stays empty: the dialog has told the citizen', async ({ page }) => {
-    await serveFixture(page, '/api/suchana', { status: 500, text: 'down' });
+  test('after a failed request the tab says why under the dialog, and "Retry" asks again', async ({ page }) => {
+    let failing = true;
+    await serveFixture(page, '/api/suchana', () => (failing ? { status: 500, text: 'down' } : suchana));
     await openApp(page);
     await tapText(page, 'सूचना/समाचार');
-    await expect(page.getByText('Currently server down')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('Currently server down')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('tabpanel')).toBeEmpty();
+    const tab = page.getByRole('tabpanel');
+    await expect(tab.getByRole('alert').getByRole('paragraph')).toHaveText([
+      'Something went wrong 500',
+      'केही गडबड भयो (500)',
+    ]);
+    failing = false;
+    await tab.getByRole('button', { name: 'Retry' }).click();
+    await expect(card(page, suchana[0]!.title)).toBeVisible();
   });
 
   test('a megabyte of text: the error dialog keeps "Ok" in view, and every character is drawn', async ({ page }) => {

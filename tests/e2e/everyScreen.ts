@@ -43,7 +43,7 @@ const home = (page: Page, tile: string, title = tile) =>
     await heading(page, title);
   });
 
-async function signedIn(page: Page): Promise<void> {
+export async function signedIn(page: Page): Promise<void> {
   await openApp(page);
   await page.evaluate(
     () =>

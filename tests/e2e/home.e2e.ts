@@ -156,19 +156,31 @@ test.describe('the home', () => {
     await expect(section(page, 'कर्मचारी').getByText('कुनै रेकर्ड फेला परेन !')).toHaveCount(0);
   });
 
-  test('failed name plates and links leave their sections blank under their titles', async ({ page }) => {
-    await serveHome(page, { '/api/nameplate': { status: 500, json: { message: 'Server Error' } } });
-    const restore = await goOffline(page, '/api/important-link');
+  test('failed name plates and links show why inside their sections, and "Retry" asks again', async ({ page }) => {
+    let failing = true;
+    const serverError = { status: 500, json: { message: 'Server Error' } };
+    await serveHome(page, { '/api/nameplate': () => (failing ? serverError : homeFixture('nameplate')) });
+    const reconnect = await goOffline(page, '/api/important-link');
     await openApp(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-    for (const title of ['नेमप्लेट', 'उपयोगी लिङ्कहरू']) {
-      const blank = section(page, title);
-      await expect(blank.getByRole('heading', { name: title })).toBeAttached();
-      await expect(blank.locator('[aria-busy="true"]')).toHaveCount(0);
-      await expect(blank.getByRole('alert')).toHaveCount(0);
-      await expect(blank.getByRole('button')).toHaveCount(0);
+    for (const [title, lines] of [
+      ['नेमप्लेट', ['Something went wrong 500', 'केही गडबड भयो (500)']],
+      ['उपयोगी लिङ्कहरू', ['Error During CommunicationNo Internet connection', 'इन्टरनेट जडान छैन']],
+    ] as const) {
+      const failed = section(page, title);
+      await expect(failed.getByRole('heading', { name: title })).toBeAttached();
+      await expect(failed.getByRole('alert').getByRole('paragraph')).toHaveText([...lines]);
     }
-    await restore();
+    failing = false;
+    await reconnect();
+    for (const [title, shows] of [
+      ['नेमप्लेट', 'विष्णु प्रसाद आचार्य'],
+      ['उपयोगी लिङ्कहरू', 'कोशी प्रदेश सरकार'],
+    ] as const) {
+      await section(page, title).getByRole('button', { name: 'Retry' }).click();
+      await expect(section(page, title).getByText(shows)).toBeAttached();
+      await expect(section(page, title).getByRole('alert')).toHaveCount(0);
+    }
   });
 
   test('one malformed element fails its whole section with one plain line', async ({ page }) => {

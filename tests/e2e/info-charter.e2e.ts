@@ -69,7 +69,10 @@ test('a number in the position’s sakha_id fails the whole reply', async ({ pag
   };
   await serveFixture(page, CHARTER, [broken, ...others]);
   await openCharter(page);
-  // The decoder's detail goes to the log; the citizen reads one plain line.
-  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText('The reply could not be read');
+  // The decoder's detail goes to the log; the citizen reads one plain line, and its Nepali line.
+  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText([
+    'The reply could not be read',
+    'सेवाको जवाफ पढ्न सकिएन',
+  ]);
   await expect(page.getByRole('button', { name: 'सिफारिस' })).toHaveCount(0);
 });

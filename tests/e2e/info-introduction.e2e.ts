@@ -77,11 +77,20 @@ test('without palikainfo only the empty-state view is shown, whatever the lists 
 });
 
 test.describe('a failed reply shows the error view, whose Retry asks again', () => {
-  const failures: [string, unknown, RegExp][] = [
-    ['a status failure with its code', { status: 404, json: { message: 'Not Found' } }, /^Something went wrong 404$/],
-    ['a server failure', { status: 500, json: { message: 'Server Error' } }, /^Something went wrong 500$/],
-    ['a key of the wrong type', { ...palikaInfo, palikainfo: { phone: '89690101' } }, /^The reply could not be read$/],
-    ['a reply that is not an object', { status: 200, json: [1, 2] }, /^The reply could not be read$/],
+  const unreadable = ['The reply could not be read', 'सेवाको जवाफ पढ्न सकिएन'];
+  const failures: [string, unknown, string[]][] = [
+    [
+      'a status failure with its code',
+      { status: 404, json: { message: 'Not Found' } },
+      ['Something went wrong 404', 'केही गडबड भयो (404)'],
+    ],
+    [
+      'a server failure',
+      { status: 500, json: { message: 'Server Error' } },
+      ['Something went wrong 500', 'केही गडबड भयो (500)'],
+    ],
+    ['a key of the wrong type', { ...palikaInfo, palikainfo: { phone: '89690101' } }, unreadable],
+    ['a reply that is not an object', { status: 200, json: [1, 2] }, unreadable],
   ];
   for (const [name, failure, message] of failures) {
     test(name, async ({ page }) => {

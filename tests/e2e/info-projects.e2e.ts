@@ -58,7 +58,10 @@ test('a reply that does not decode shows the error view, whose Retry asks again'
   let replies = 0;
   await serveFixture(page, PROJECTS, () => (replies++ === 0 ? { ...yojana, success: true } : yojana));
   await openProjects(page);
-  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText('The reply could not be read');
+  await expect(page.getByRole('alert').getByRole('paragraph')).toHaveText([
+    'The reply could not be read',
+    'सेवाको जवाफ पढ्न सकिएन',
+  ]);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(card(page, 'माझगाउँ खानेपानी योजना')).toBeVisible();
   expect(requests.filter((request) => request === PROJECTS)).toHaveLength(2);

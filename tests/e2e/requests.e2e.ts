@@ -122,15 +122,35 @@ test.describe('the last good copy', () => {
   });
 });
 
-test('home lists failing together give one dialog per message', async ({ page }) => {
-  for (const path of ['/api/wodas', '/api/important-link', '/api/nameplate']) {
+test('home lists failing together give one dialog per message and colour, shown one after the other', async ({
+  page,
+}) => {
+  await serveFixture(page, '/api/nameplate', { status: 500, text: 'down' });
+  for (const path of ['/api/wodas', '/api/important-link', '/api/member?member_type_id=1']) {
     await serveFixture(page, path, { status: 503, text: 'down' });
   }
-  await serveFixture(page, '/api/member?member_type_id=1', { status: 503, text: 'down' });
   await serveFixture(page, '/api/member?member_type_id=2', { status: 404, json: { message: 'भेटिएन' } });
   await openApp(page);
-  // Two different messages, each once.
-  await expect(page.getByRole('dialog')).toHaveCount(2);
-  await expect(page.getByRole('dialog').filter({ hasText: 'Currently server down' })).toHaveCount(1);
-  await expect(page.getByRole('dialog').filter({ hasText: 'भेटिएन' })).toHaveCount(1);
+  // Each dialog is named by its message, drawn in the colour of its status.
+  const shown: Array<{ name: string[]; colour: string }> = [];
+  for (let turn = 0; turn < 3; turn++) {
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveCount(1);
+    shown.push(
+      await dialog.evaluate((element) => {
+        const name = document.getElementById(element.getAttribute('aria-labelledby') ?? '');
+        const lines = Array.from(name?.querySelectorAll('p') ?? [], (line) => line.textContent ?? '');
+        return { name: lines, colour: name ? getComputedStyle(name).color : '' };
+      }),
+    );
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const blue = 'rgb(4, 117, 178)';
+  const serverDown = ['Currently server down', 'सेवा अहिले उपलब्ध छैन'];
+  expect(shown.map(({ name, colour }) => `${colour} ${name.join(' / ')}`).sort()).toEqual([
+    `rgb(196, 198, 37) ${serverDown.join(' / ')}`,
+    `${blue} ${serverDown.join(' / ')}`,
+    `${blue} भेटिएन`,
+  ]);
 });

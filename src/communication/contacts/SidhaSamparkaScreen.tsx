@@ -19,7 +19,6 @@ export function SidhaSamparkaScreen() {
         request={contacts}
         initial={NO_STATE_YET}
         decode={decoded<SidhaSamparka[]>}
-        errors="view"
         whenEmpty={noRecordWidgtt}
       >
         {(list) => <LongList items={list} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}

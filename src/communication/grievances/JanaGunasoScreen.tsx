@@ -18,8 +18,7 @@ export function JanaGunasoScreen() {
   return (
     <div class={styles.page}>
       <AppBarCustom title="जनगुनासो" />
-      {/* Every failure leaves the page blank: a failed status has had its dialog, a lost connection its toast. */}
-      <RequestView request={grievances} initial={null} decode={decode} errors="blank" whenEmpty={noRecordWidgtt}>
+      <RequestView request={grievances} initial={null} decode={decode} whenEmpty={noRecordWidgtt}>
         {(records) => <GunasoList records={records} />}
       </RequestView>
     </div>

@@ -18,7 +18,7 @@ export function SuchanaScreen({ title }: { title: string }) {
     return bloc.dataStream;
   }, []);
   return (
-    <RequestView request={list} initial={NO_STATE_YET} decode={decode} errors="blank" whenEmpty={noRecordWidgtt}>
+    <RequestView request={list} initial={NO_STATE_YET} decode={decode} whenEmpty={noRecordWidgtt}>
       {(items) => <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} />} />}
     </RequestView>
   );

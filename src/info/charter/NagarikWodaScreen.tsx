@@ -37,12 +37,7 @@ export function NagarikWodaScreen() {
   return (
     <>
       <AppBarCustom title="नागरिक बडापत्र " />
-      <RequestView
-        request={categories}
-        initial={null}
-        decode={(json) => decodeList(NagarikwodapatraModel, json)}
-        errors="view"
-      >
+      <RequestView request={categories} initial={null} decode={(json) => decodeList(NagarikwodapatraModel, json)}>
         {categoryGrid}
       </RequestView>
     </>

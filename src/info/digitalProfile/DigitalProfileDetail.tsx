@@ -40,7 +40,7 @@ function tableView({ column, data }: ProfileTable) {
 
 function _categoryDetail(table: Request) {
   return (
-    <RequestView request={table} initial={null} decode={readTable} errors="blank">
+    <RequestView request={table} initial={null} decode={readTable}>
       {tableView}
     </RequestView>
   );
@@ -93,12 +93,7 @@ export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
   return (
     <div class={styles.screen}>
       <AppBarCustom title={categoryName} />
-      <RequestView
-        request={subCategoryList}
-        initial={null}
-        decode={(json) => decodeList(DigitalProfileSubCat, json)}
-        errors="blank"
-      >
+      <RequestView request={subCategoryList} initial={null} decode={(json) => decodeList(DigitalProfileSubCat, json)}>
         {(subCategories) => (
           <SubCategories subCategories={subCategories} selected={selection.at} select={(at) => setSelection({ at })} />
         )}

@@ -31,12 +31,7 @@ export function DigitalProfileScreen() {
   return (
     <>
       <AppBarCustom title="डिजिटल प्रोफाइल" />
-      <RequestView
-        request={categories}
-        initial={null}
-        decode={(json) => decodeList(DigitalProfileCategory, json)}
-        errors="blank"
-      >
+      <RequestView request={categories} initial={null} decode={(json) => decodeList(DigitalProfileCategory, json)}>
         {categoryGrid}
       </RequestView>
     </>

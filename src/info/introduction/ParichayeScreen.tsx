@@ -117,7 +117,7 @@ export function ParichayeScreen() {
   return (
     <>
       <AppBarCustom title="परिचय" />
-      <RequestView request={introduction} initial={NO_STATE_YET} decode={Parichaye.fromJson} errors="view">
+      <RequestView request={introduction} initial={NO_STATE_YET} decode={Parichaye.fromJson}>
         {(reply) => <Introduction reply={reply} sections={sections} />}
       </RequestView>
     </>

@@ -30,7 +30,6 @@ export function JanapratinidhiTab({ memberType }: { memberType: string }) {
       request={members}
       initial={null}
       decode={decoded<JanapratinidhiDetail[]>}
-      errors="view"
       whenEmpty={NoRecordLine}
       loaderHeight={400}
     >

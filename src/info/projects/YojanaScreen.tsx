@@ -46,7 +46,7 @@ export function YojanaScreen() {
   return (
     <>
       <AppBarCustom title="योजना" />
-      <RequestView request={projects} initial={null} decode={decoded<YojanaSakha>} errors="view">
+      <RequestView request={projects} initial={null} decode={decoded<YojanaSakha>}>
         {(reply) => projectList(reply, cards)}
       </RequestView>
     </>

@@ -53,12 +53,7 @@ export function ParyetakiyaScreen({ entries }: Props) {
           ),
         )}
       </div>
-      <RequestView
-        request={places}
-        initial={NO_STATE_YET}
-        decode={(json) => decodeList(Paryetakiya, json)}
-        errors="blank"
-      >
+      <RequestView request={places} initial={NO_STATE_YET} decode={(json) => decodeList(Paryetakiya, json)}>
         {placeList}
       </RequestView>
     </>

@@ -15,12 +15,7 @@ export function WeatherScreen() {
     <div class={styles.page}>
       <AppBarCustom title="मौसम" blue />
       <div class={styles.body}>
-        <RequestView
-          request={weather}
-          initial={NO_STATE_YET}
-          decode={(data) => WeatherForecast.fromJson(data).current}
-          errors="view"
-        >
+        <RequestView request={weather} initial={NO_STATE_YET} decode={(data) => WeatherForecast.fromJson(data).current}>
           {(current) => <WeatherPanels current={current} />}
         </RequestView>
       </div>
