@@ -28,6 +28,18 @@ const lastGoodCopy = <T>(copy: CopyRule<T>) =>
     () => undefined,
   );
 
+let emergencyAsked = false;
+
+/**
+ * Once a start, when the first screen is complete: the emergency lists are asked for in the background, silently,
+ * where their copies are missing or old, so that the phone holds them before they are ever opened.
+ */
+export function refreshEmergencyCopies(): void {
+  if (emergencyAsked) return;
+  emergencyAsked = true;
+  void copies().then((m) => m.refreshEmergencyCopies(), log);
+}
+
 // A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy.
 function fallsBackOnCopy(failure: RequestFailure | undefined): boolean {
   return failure?.kind === 'connection' || (failure?.kind === 'status' && failure.code >= 500);
