@@ -1,9 +1,45 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { textLanguage } from '../platform/textLanguage';
 import type { CopyBanner } from './CopyBanners';
 import { devanagariDigits } from './devanagari';
 import styles from './OfflineBanner.module.css';
 import { ProgressRing } from './ProgressRing';
+
+// Where the banner pins: under the bar and any strip pinned above it on its screen (tabs, chips).
+function pinnedAbove(banner: HTMLElement): number {
+  let bottom = 0;
+  for (let node: Element | null = banner; node && node !== document.body; node = node.parentElement) {
+    for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
+      const style = getComputedStyle(before);
+      if (style.position === 'sticky') {
+        bottom = Math.max(bottom, (Number.parseFloat(style.top) || 0) + (before as HTMLElement).offsetHeight);
+      }
+    }
+  }
+  return bottom;
+}
+
+/** Pins the banner under what is pinned above it, and tells a strip pinned below it its height. */
+function usePinned(): { current: HTMLDivElement | null } {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const banner = ref.current;
+    const parent = banner?.parentElement;
+    if (!banner || !parent || typeof ResizeObserver === 'undefined') return;
+    const place = () => {
+      banner.style.top = `${pinnedAbove(banner)}px`;
+      parent.style.setProperty('--copy-banner-height', `${banner.offsetHeight}px`);
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(banner);
+    return () => {
+      observer.disconnect();
+      parent.style.removeProperty('--copy-banner-height');
+    };
+  }, []);
+  return ref;
+}
 
 const REASONS = { offline: 'अफलाइन', down: 'सेवा अहिले उपलब्ध छैन', updating: null } as const;
 
@@ -12,6 +48,7 @@ const REASONS = { offline: 'अफलाइन', down: 'सेवा अहि�
  * list it holds, and asks again; while the fresh one is on its way, says so instead of asking.
  */
 export function OfflineBanner({ savedAt, reason, message, part, retry }: CopyBanner) {
+  const pinned = usePinned();
   const [when, setWhen] = useState('');
   useEffect(() => {
     let shown = true;
@@ -27,7 +64,7 @@ export function OfflineBanner({ savedAt, reason, message, part, retry }: CopyBan
     part && devanagariDigits(`${part.total} मध्ये ${part.kept}`),
   ].filter(Boolean);
   return (
-    <div class={styles.banner} role="status">
+    <div ref={pinned} class={styles.banner} role="status">
       <p class={styles.title}>{title.join(' · ')}</p>
       {updating ? (
         <p class={`${styles.message} ${styles.updating}`}>

@@ -54,6 +54,9 @@ test.describe('emergency contacts', () => {
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('article')).toHaveCount(2);
     await page.screenshot({ path: '/tmp/shots/comm/emergency.png' });
+    // The home asks for the list in the background too: count from here on.
+    const emergencyAsks = () => requests.filter((address) => address === '/api/emergency-contact').length;
+    const before = emergencyAsks();
 
     await strip.evaluate((element) => element.scrollTo(100, 0));
     await type('एम्बुलेन्स').click();
@@ -68,7 +71,7 @@ test.describe('emergency contacts', () => {
       await expect(page.getByRole('article')).toHaveCount(0);
       await expect(page.getByText('कुनै रेकर्ड फेला परेन').filter({ visible: true })).toHaveCount(0);
     }
-    expect(requests.filter((address) => address === '/api/emergency-contact')).toHaveLength(1);
+    expect(emergencyAsks()).toBe(before);
   });
 
   test('a card shows name, first number and place; never the second number or the mail address', async ({ page }) => {
