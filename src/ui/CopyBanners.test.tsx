@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type BoardEntry, type CopyBanner, ListCopyBanner, OneCopyBanner } from './CopyBanners';
 
 afterEach(cleanup);
+// The banner and its date format load when first needed; loaded once here, so a busy machine only slows this.
+beforeAll(() => Promise.all([import('./OfflineBanner'), import('./copyTime')]));
 
 const older = new Date(2023, 4, 1, 10, 20).getTime();
 const newer = new Date(2023, 4, 2, 8, 0).getTime();
