@@ -20,7 +20,7 @@ function copying<T>(address: string, fromJson: (json: unknown) => T): Copying<T>
   return Endpoints.onService(address) && address !== Endpoints.nameplate() ? { address, fromJson } : null;
 }
 
-// The copies' code loads only once a list arrives or fails; without it the app goes on without copies.
+// The copies' code loads when the first list is asked for; without it the app goes on without copies.
 const copies = () => import('./lastGoodCopies');
 const lastGoodCopy = <T>(copy: CopyRule<T>) =>
   copies().then(
