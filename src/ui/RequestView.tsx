@@ -32,7 +32,7 @@ type Props<T> = {
  * Draws one request's states; only this view redraws when a state arrives, not the screen that owns it.
  * A list's copy shows at once while its request runs and stays, under its banner, after a lost connection or a
  * failing server, and while "Retry" asks again. A fresh list drawn is never replaced by a copy: when two requests
- * feed one list, the one that fails later leaves it. The banner and the list keep their places in the tree, so
+ * feed one list, the one that fails later leaves it; and a copy drawn stays when the other fails without one. The banner and the list keep their places in the tree, so
  * the fresh list replacing its copy keeps the citizen's scroll position.
  */
 export function RequestView<T>({
@@ -68,6 +68,10 @@ export function RequestView<T>({
   let state: RequestState<T> | null = sorted;
   if (sorted?.kind === 'copy' && fresh.current) state = fresh.current;
   else if (asking && sorted?.kind !== 'copy' && lastCopy.current) state = lastCopy.current;
+  // The other request of a list with no copy of its own, failing for want of a reply or a server, leaves the copy.
+  else if (sorted?.kind === 'error' && sorted.copyReason && lastCopy.current) {
+    state = { ...lastCopy.current, reason: sorted.copyReason, message: sorted.message };
+  }
   if (state?.kind === 'copy' && asking) state = { ...state, reason: 'updating', message: '' };
   lastCopy.current = state?.kind === 'copy' ? state : null;
 

@@ -142,7 +142,11 @@ describe('the last good copy of an open list', () => {
     await ask(openList);
     backend.values.set(address, { text: '{"not":"a list"}', savedAt: 1 });
     answer = 'offline';
-    expect(await ask(openList)).toEqual({ kind: 'error', message: 'Error During CommunicationNo Internet connection' });
+    expect(await ask(openList)).toEqual({
+      kind: 'error',
+      message: 'Error During CommunicationNo Internet connection',
+      copyReason: 'offline',
+    });
     expect(await backend.entries()).toEqual([]);
   });
 

@@ -26,8 +26,11 @@ export type CopyState<T> = {
   part?: { total: number; kept: number };
 };
 
+/** A failure; after no reply or a failing server, the reason a copy drawn for the same list may stay up under. */
+type Failed = { kind: 'error'; message: string; copyReason?: Exclude<CopyReason, 'updating'> };
+
 /** What a view draws for one request state. */
-export type RequestState<T> = { kind: 'loading' } | { kind: 'error'; message: string } | Drawn<T> | CopyState<T>;
+export type RequestState<T> = { kind: 'loading' } | Failed | Drawn<T> | CopyState<T>;
 
 function draw<T>(data: unknown, decode: (data: unknown) => T): Drawn<T> | { kind: 'error'; message: string } {
   let value: T;
@@ -61,13 +64,22 @@ export function requestState<T>(response: ApiResponse<unknown>, decode: (data: u
   const fresh = response.status === Status.COMPLETED && failure === undefined;
   if (fresh && data !== undefined && data !== null && typeof data !== 'number') return draw(data, decode);
   const message = loading ? '' : failureMessage(response);
-  const none: RequestState<T> = loading ? { kind: 'loading' } : { kind: 'error', message };
+  const reason = failure?.kind === 'connection' ? 'offline' : failure && failure.code >= 500 ? 'down' : undefined;
+  const none: RequestState<T> = loading
+    ? { kind: 'loading' }
+    : { kind: 'error', message, ...(reason ? { copyReason: reason } : {}) };
   if (!copy) return none;
   const drawn = draw(copy.data, decode);
   if (drawn.kind === 'error') {
     copy.drop();
     return none;
   }
-  const reason = loading ? 'updating' : failure?.kind === 'connection' ? 'offline' : 'down';
-  return { kind: 'copy', drawn, reason, message, savedAt: copy.savedAt, ...(copy.part ? { part: copy.part } : {}) };
+  return {
+    kind: 'copy',
+    drawn,
+    reason: loading ? 'updating' : (reason ?? 'down'),
+    message,
+    savedAt: copy.savedAt,
+    ...(copy.part ? { part: copy.part } : {}),
+  };
 }

@@ -56,4 +56,14 @@ describe('the members tab fed by the plain and the full query', () => {
     expect(screen.queryByText('पुरानो नाम')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it('keeps the plain list’s copy under its banner when the full query, which has none, fails after it', async () => {
+    renderInScreen(<JanapratinidhiTab memberType="1" />);
+    await answer(Endpoints.members(1), new TypeError('Failed to fetch'));
+    expect(await screen.findByText('पुरानो नाम')).toBeTruthy();
+    await answer(Endpoints.memberQuery(1, {}), new TypeError('Failed to fetch'));
+    await vi.waitFor(() => expect(screen.getByRole('status').textContent).toContain('अफलाइन'));
+    expect(screen.getByText('पुरानो नाम')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
