@@ -15,17 +15,30 @@ type Single<T> = { current: Channel<ApiResponse<T>> | null; name: string };
 
 type Copying<T> = CopyRule<T> | null;
 
+// Name plates are about now: an old copy would show officials in who are out.
 function copying<T>(address: string, fromJson: (json: unknown) => T): Copying<T> {
-  return Endpoints.onService(address) ? { address, fromJson } : null;
+  return Endpoints.onService(address) && address !== Endpoints.nameplate() ? { address, fromJson } : null;
 }
 
-// The copies' code loads only once a list arrives or fails; without it the app goes on without copies.
+// The copies' code loads when the first list is asked for; without it the app goes on without copies.
 const copies = () => import('./lastGoodCopies');
 const lastGoodCopy = <T>(copy: CopyRule<T>) =>
   copies().then(
     (m) => m.lastGoodCopy(copy),
     () => undefined,
   );
+
+let emergencyAsked = false;
+
+/**
+ * Once a start, when the first screen is complete: the emergency lists are asked for in the background, silently,
+ * where their copies are missing or old, so that the phone holds them before they are ever opened.
+ */
+export function refreshEmergencyCopies(): void {
+  if (emergencyAsked) return;
+  emergencyAsked = true;
+  void copies().then((m) => m.refreshEmergencyCopies(), log);
+}
 
 // A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy.
 function fallsBackOnCopy(failure: RequestFailure | undefined): boolean {
@@ -164,24 +177,32 @@ export class ApiBloc {
     const repository = new Repository();
     this.repository = repository;
     sink().add(ApiResponse.loading<T>(loadingMessage));
+    // A copy shows at once while the request runs; it is read once, for that and for a failure.
+    let settled = false;
+    const early = copy ? lastGoodCopy(copy) : Promise.resolve(undefined);
+    void early.then((found) => {
+      if (found && !settled) sink().add(ApiResponse.loading<T>(loadingMessage, { copy: found }));
+    });
     let result: T;
     try {
       result = await operation(repository);
     } catch (error) {
+      settled = true;
       const message = String(error);
       log(message);
       const { failure } = repository;
-      const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;
+      const fallback = fallsBackOnCopy(failure) ? await early : undefined;
       sink().add(ApiResponse.error<T>(message, { failure, copy: fallback }));
       return;
     }
+    settled = true;
     const { failure, text } = repository;
     if (failure === undefined) {
       const keep =
         copy && text !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, text), log) : undefined;
       sink().add(ApiResponse.completed(result, { keep }));
     } else {
-      const fallback = copy && fallsBackOnCopy(failure) ? await lastGoodCopy(copy) : undefined;
+      const fallback = fallsBackOnCopy(failure) ? await early : undefined;
       sink().add(ApiResponse.completed(result, { failure, copy: fallback }));
     }
   }

@@ -13,12 +13,18 @@ export function statusText(status: Status): string {
 export type RequestFailure = { kind: 'connection' } | { kind: 'status'; code: number };
 
 /** The last good reply of an open list, in the form the stream's data takes, and when it arrived. */
-export type LastGoodCopy<T> = { data: T; savedAt: number; drop(): void };
+export type LastGoodCopy<T> = {
+  data: T;
+  savedAt: number;
+  /** Set when a long list's copy holds only its first items. */
+  part?: { total: number; kept: number };
+  drop(): void;
+};
 
 /** What a finished state knows beyond its data and message. */
 export type Outcome<T> = {
   failure?: RequestFailure;
-  /** Set on a failed open list that has a copy to draw instead. */
+  /** Set on a failed open list that has a copy to draw instead, and on a loading one whose copy shows meanwhile. */
   copy?: LastGoodCopy<T>;
   /** Set on a fresh open list: the view calls it once the reply has decoded, so that it becomes the copy. */
   keep?: () => void;
@@ -32,8 +38,8 @@ export class ApiResponse<T = unknown> {
     readonly outcome: Outcome<T> = {},
   ) {}
 
-  static loading<T>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>(Status.LOADING, undefined, message);
+  static loading<T>(message: string, outcome?: Outcome<T>): ApiResponse<T> {
+    return new ApiResponse<T>(Status.LOADING, undefined, message, outcome);
   }
 
   static completed<T>(data: T, outcome?: Outcome<T>): ApiResponse<T> {

@@ -1,5 +1,5 @@
 export { ApiBaseHelper, type JsonBody } from './apiBaseHelper';
-export { ApiBloc } from './apiBloc';
+export { ApiBloc, refreshEmergencyCopies } from './apiBloc';
 export { ApiResponse, Status, statusText } from './apiResponse';
 export { AppException, FetchDataException } from './appExceptions';
 export { Endpoints, type MemberFilter } from './endpoints';

@@ -1,5 +1,5 @@
 import { type ComponentChildren, Fragment } from 'preact';
-import { Endpoints } from '../api';
+import { Endpoints, refreshEmergencyCopies } from '../api';
 import { namePlateCard } from '../info';
 // Records come from their own modules: the models index would draw every record into the first load.
 import type { JanapratinidhiDetail } from '../models';
@@ -17,6 +17,7 @@ import {
   RequestView,
   useRequest,
   useScreen,
+  useWhenAnswered,
 } from '../ui';
 import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
@@ -85,8 +86,10 @@ export function Home({ screens }: { screens: InfoScreens }) {
   const representatives = useMembers(1);
   const staff = useMembers(2);
   const plates = useOpenData(Endpoints.nameplate);
+  // Only once the home is complete, so that it waits for nothing.
+  useWhenAnswered([wodas, links, representatives, staff, plates], refreshEmergencyCopies);
 
-  // Five lists drawn from their copies say so once, at the top of the content.
+  // Lists drawn from their copies say so once, at the top of the content; its "Retry" asks again for every failure.
   return (
     <>
       <MainAppBarCustom />

@@ -1,13 +1,14 @@
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { config } from '../config';
 
 type Shown = {
   title: string;
   point: { latitude: number; longitude: number };
   radius: number;
   tilesUrl: string;
-  /** Told true when a tile fails before any has loaded, false when one loads. */
+  /** Told true when a tile fails or none has drawn within the time-out, before any has loaded; false when one loads. */
   onTilesMissing: (missing: boolean) => void;
 };
 
@@ -22,7 +23,9 @@ export async function showPoint(
   const centre = L.latLng(point.latitude, point.longitude);
   const map = L.map(element, { center: centre, zoom: 15, zoomControl: true, attributionControl: true });
   // Unreachable tiles leave a plain field, so the screen says so; one tile that loads shows the map after all.
+  // Tiles held open give up at the time-out, as every request does.
   let loaded = false;
+  const giveUp = setTimeout(() => loaded || onTilesMissing(true), config.requestTimeoutS * 1000);
   L.tileLayer(tilesUrl, { maxZoom: 19, attribution: '© OpenStreetMap' })
     .on('tileload', () => {
       if (!loaded) onTilesMissing(false);
@@ -56,5 +59,8 @@ export async function showPoint(
   const label = document.createElement('span');
   label.textContent = title;
   marker.bindPopup(label, { autoPan: false, closeButton: false }).openPopup();
-  return () => map.remove();
+  return () => {
+    clearTimeout(giveUp);
+    map.remove();
+  };
 }

@@ -8,10 +8,11 @@ export function memoryCopies(): CopyBackend & { values: Map<string, unknown> } {
     values,
     entries: async () => [...sizes.values()],
     get: async (address) => values.get(address),
-    put: async (entry, text) => {
+    put: async (entry, value) => {
       sizes.set(entry.address, entry);
-      values.set(entry.address, { text, savedAt: entry.savedAt });
+      values.set(entry.address, value);
     },
+    mark: async (entry) => void sizes.set(entry.address, entry),
     remove: async (addresses) => {
       for (const address of addresses) {
         sizes.delete(address);

@@ -1,35 +1,49 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { lazyView } from './lazyView';
+import type { CopyReason } from './requestState';
 
 /** What a list drawn from its last good copy says above itself. */
-export type CopyBanner = { savedAt: number; message: string; retry: () => void; asking: boolean };
+export type CopyBanner = {
+  savedAt: number;
+  reason: CopyReason;
+  message: string;
+  part?: { total: number; kept: number };
+  retry: () => void;
+};
 
-// Only a failed request with a copy needs the banner.
+/** A list's place on its screen's board: its banner when drawn from a copy, and how to ask again when it failed. */
+export type BoardEntry = { banner: CopyBanner | null; retry: () => void };
+
+// Only a list drawn from a copy needs the banner.
 export const OfflineBanner = lazyView<CopyBanner>(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
 
-/** Where the lists of one screen put their banners, so a screen of many lists says it once. */
-type Board = { put(owner: object, banner: CopyBanner | null): void; listen(redraw: () => void): () => void };
+/** Where the lists of one screen put their banners and failures, so a screen of many lists says it once. */
+type Board = { put(owner: object, entry: BoardEntry | null): void; listen(redraw: () => void): () => void };
 
 const BoardContext = createContext<Board | null>(null);
 
-function newBoard(): Board & { banners: Map<object, CopyBanner> } {
-  const banners = new Map<object, CopyBanner>();
+const sameBanner = (a: CopyBanner | null | undefined, b: CopyBanner | null | undefined) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.savedAt === b.savedAt &&
+    a.reason === b.reason &&
+    a.message === b.message &&
+    a.part?.kept === b.part?.kept &&
+    a.part?.total === b.part?.total);
+
+function newBoard(): Board & { entries: Map<object, BoardEntry> } {
+  const entries = new Map<object, BoardEntry>();
   const listeners = new Set<() => void>();
   return {
-    banners,
-    put(owner, banner) {
-      const before = banners.get(owner);
-      if (banner) banners.set(owner, banner);
-      else banners.delete(owner);
+    entries,
+    put(owner, entry) {
+      const before = entries.get(owner);
+      if (entry) entries.set(owner, entry);
+      else entries.delete(owner);
       // A list redrawn with the same banner only refreshes its "Retry".
-      const same =
-        before &&
-        banner &&
-        before.savedAt === banner.savedAt &&
-        before.message === banner.message &&
-        before.asking === banner.asking;
-      if (before === banner || same) return;
+      if (!!before === !!entry && sameBanner(before?.banner, entry?.banner)) return;
       for (const redraw of [...listeners]) redraw();
     },
     listen(redraw) {
@@ -41,7 +55,8 @@ function newBoard(): Board & { banners: Map<object, CopyBanner> } {
 
 /**
  * One banner at the top of `children` for every list below drawn from its copy: the oldest copy's time, each
- * distinct reason once, and a "Retry" that asks again for all of them. Only the banner redraws as lists come and go.
+ * distinct reason once, and a "Retry" that asks again for every list that failed, with a copy or without one.
+ * Only the banner redraws as lists come and go.
  */
 export function OneCopyBanner({ children }: { children: ComponentChildren }) {
   const [board] = useState(newBoard);
@@ -53,30 +68,40 @@ export function OneCopyBanner({ children }: { children: ComponentChildren }) {
   );
 }
 
+// A lost connection anywhere is what the citizen needs to know first.
+function joinedReason(banners: CopyBanner[]): CopyReason {
+  const reasons = new Set(banners.map((banner) => banner.reason));
+  if (reasons.has('offline')) return 'offline';
+  return reasons.has('down') ? 'down' : 'updating';
+}
+
 function JoinedBanner({ board }: { board: ReturnType<typeof newBoard> }) {
   const [, redraw] = useState(0);
   useEffect(() => board.listen(() => redraw((n) => n + 1)), [board]);
-  const all = [...board.banners.values()];
-  if (all.length === 0) return null;
+  const entries = [...board.entries.values()];
+  const banners = entries.flatMap((entry) => (entry.banner ? [entry.banner] : []));
+  if (banners.length === 0) return null;
+  const parts = banners.flatMap((banner) => (banner.part ? [banner.part] : []));
   return (
     <OfflineBanner
-      savedAt={Math.min(...all.map((banner) => banner.savedAt))}
-      message={[...new Set(all.map((banner) => banner.message))].join('\n')}
+      savedAt={Math.min(...banners.map((banner) => banner.savedAt))}
+      reason={joinedReason(banners)}
+      message={[...new Set(banners.map((banner) => banner.message).filter(Boolean))].join('\n')}
+      {...(parts.length === 1 ? { part: parts[0] } : {})}
       retry={() => {
-        for (const banner of all) banner.retry();
+        for (const entry of entries) entry.retry();
       }}
-      asking={all.some((banner) => banner.asking)}
     />
   );
 }
 
-/** A list's banner: its own, or its part of the screen's one banner when the screen has one. */
-export function ListCopyBanner(banner: CopyBanner) {
+/** A list's banner and failure: its own banner, or its part of the screen's one banner when the screen has one. */
+export function ListCopyBanner({ entry }: { entry: BoardEntry | null }) {
   const board = useContext(BoardContext);
   const [owner] = useState(() => ({}));
   useEffect(() => {
-    board?.put(owner, banner);
+    board?.put(owner, entry);
   });
   useEffect(() => () => board?.put(owner, null), [board]);
-  return board ? null : <OfflineBanner {...banner} />;
+  return board || !entry?.banner ? null : <OfflineBanner {...entry.banner} />;
 }

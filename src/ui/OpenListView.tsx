@@ -4,16 +4,28 @@ import { RequestView } from './RequestView';
 import { NO_STATE_YET } from './requestState';
 import { useRequest } from './useRequest';
 
-type Props<T> = { url: () => string; decode: (data: unknown) => T[]; children: (records: T[]) => ComponentChildren };
+type Props<T> = {
+  url: () => string;
+  decode: (data: unknown) => T[];
+  /** What the error view has below it. */
+  belowError?: () => ComponentChildren;
+  children: (records: T[]) => ComponentChildren;
+};
 
 /** A list asked for once when first shown, with the loader, the error view and its "Retry", and the no-record view. */
-export function OpenListView<T>({ url, decode, children }: Props<T>) {
+export function OpenListView<T>({ url, decode, belowError, children }: Props<T>) {
   const request = useRequest((bloc, context) => {
     void bloc.fetchOpenData(context, url());
     return bloc.dataStream;
   }, []);
   return (
-    <RequestView request={request} initial={NO_STATE_YET} decode={decode} whenEmpty={noRecordWidgtt}>
+    <RequestView
+      request={request}
+      initial={NO_STATE_YET}
+      decode={decode}
+      whenEmpty={noRecordWidgtt}
+      belowError={belowError}
+    >
       {children}
     </RequestView>
   );

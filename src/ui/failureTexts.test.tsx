@@ -118,7 +118,9 @@ describe('what a failed request says in its dialog and in its view', () => {
 
 it('the copy banner gives each reason its Nepali line', () => {
   const reasons = 'Error During CommunicationNo Internet connection\nSomething went wrong 503';
-  const { container } = render(<OfflineBanner savedAt={0} message={reasons} retry={() => undefined} asking={false} />);
+  const { container } = render(
+    <OfflineBanner savedAt={0} reason="offline" message={reasons} retry={() => undefined} />,
+  );
   expect(paragraphs(container).slice(1)).toEqual([
     ['Error During CommunicationNo Internet connection', 'en'],
     ['इन्टरनेट जडान छैन', 'ne'],

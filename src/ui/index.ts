@@ -30,4 +30,4 @@ export { OpenListView } from './OpenListView';
 export { RequestView } from './RequestView';
 export { decoded, NO_STATE_YET, type RequestState, requestState } from './requestState';
 export { TapTabs } from './TapTabs';
-export { type Request, useApiBloc, useRequest } from './useRequest';
+export { type Request, useApiBloc, useRequest, useWhenAnswered } from './useRequest';

@@ -75,19 +75,29 @@ describe('the last good copy of an open list', () => {
       name: 'a decoded reply is kept and drawn when the connection is lost',
       first: good,
       next: 'offline',
-      drawn: { kind: 'copy', message: 'Error During CommunicationNo Internet connection', name: 'प्रहरी' },
+      drawn: {
+        kind: 'copy',
+        reason: 'offline',
+        message: 'Error During CommunicationNo Internet connection',
+        name: 'प्रहरी',
+      },
     },
     {
       name: 'a request with no reply in time draws the copy',
       first: good,
       next: 'no reply',
-      drawn: { kind: 'copy', message: 'Error During CommunicationNo Internet connection', name: 'प्रहरी' },
+      drawn: {
+        kind: 'copy',
+        reason: 'offline',
+        message: 'Error During CommunicationNo Internet connection',
+        name: 'प्रहरी',
+      },
     },
     {
       name: 'a failing server draws the copy',
       first: good,
       next: { status: 503, body: '' },
-      drawn: { kind: 'copy', message: 'Something went wrong 503', name: 'प्रहरी' },
+      drawn: { kind: 'copy', reason: 'down', message: 'Something went wrong 503', name: 'प्रहरी' },
     },
     {
       name: 'a 4xx never draws a copy',
@@ -115,7 +125,8 @@ describe('the last good copy of an open list', () => {
     const state = await ask(openList);
     const shown = state.kind === 'copy' ? state.drawn : state;
     const name = 'value' in shown ? (shown.value as Emergencycontact[])[0]?.name : undefined;
-    expect({ ...('message' in state ? { message: state.message } : {}), kind: state.kind, name }).toEqual({
+    const reason = state.kind === 'copy' ? { reason: state.reason } : {};
+    expect({ ...('message' in state ? { message: state.message } : {}), ...reason, kind: state.kind, name }).toEqual({
       name: undefined,
       ...drawn,
     });
@@ -131,7 +142,11 @@ describe('the last good copy of an open list', () => {
     await ask(openList);
     backend.values.set(address, { text: '{"not":"a list"}', savedAt: 1 });
     answer = 'offline';
-    expect(await ask(openList)).toEqual({ kind: 'error', message: 'Error During CommunicationNo Internet connection' });
+    expect(await ask(openList)).toEqual({
+      kind: 'error',
+      message: 'Error During CommunicationNo Internet connection',
+      copyReason: 'offline',
+    });
     expect(await backend.entries()).toEqual([]);
   });
 
@@ -166,5 +181,61 @@ describe('the last good copy of an open list', () => {
     answer = { status: 200, body: [] };
     await ask(fetch, (data) => data);
     expect(await backend.entries()).toEqual([]);
+  });
+});
+
+// Lists the size the service gives: 2,000 notices of about 945 bytes each (1.9 MB), 250 news items (236 KB).
+const item = (id: number) => ({
+  id,
+  title: `सूचना नं ${id}`,
+  description: `<p>${'क'.repeat(290)}</p>`,
+  date: '2080-01-01',
+});
+const items = (count: number) => Array.from({ length: count }, (_, at) => item(at + 1));
+const openListAt = (url: string) => (bloc: ApiBloc) => {
+  void bloc.fetchOpenData(recordingContext(), url);
+  return bloc.dataStream;
+};
+const asIs = (data: unknown) => data as unknown[];
+
+describe('what the copies keep', () => {
+  it('the emergency contacts outlast the notices (2,000) and the news (250) being kept', async () => {
+    answer = good;
+    await ask(openList);
+    for (const [url, count] of [
+      [Endpoints.suchana(), 2000],
+      [Endpoints.samachar(), 250],
+    ] as const) {
+      answer = { status: 200, body: items(count) };
+      expect((await ask(openListAt(url), asIs)).kind).toBe('content');
+    }
+    answer = 'offline';
+    const state = await ask(openList);
+    expect(state.kind === 'copy' && (state.drawn.value as Emergencycontact[])[0]?.name).toBe('प्रहरी');
+    const total = (await backend.entries()).reduce((sum, entry) => sum + entry.bytes, 0);
+    expect(total).toBeLessThanOrEqual(4 * 1024 * 1024);
+  });
+
+  it('a list of 2,000 notices keeps its first ones within 512 KB, and says how many of how many', async () => {
+    answer = { status: 200, body: items(2000) };
+    await ask(openListAt(Endpoints.suchana()), asIs);
+    const [entry] = await backend.entries();
+    expect(entry?.bytes).toBeLessThanOrEqual(512 * 1024);
+    answer = { status: 503, body: '' };
+    const state = await ask(openListAt(Endpoints.suchana()), asIs);
+    if (state.kind !== 'copy') throw new Error(`drew ${state.kind}`);
+    const drawn = state.drawn.value as ReturnType<typeof item>[];
+    // The service's order, cut at an item's end: the first ones, whole.
+    expect(drawn.length).toBeGreaterThan(400);
+    expect(drawn).toEqual(items(drawn.length));
+    expect(state.part).toEqual({ total: 2000, kept: drawn.length });
+  });
+
+  it('never keeps the name plates: presence is about now', async () => {
+    answer = { status: 200, body: [{ id: 1, name: 'सीता', status: 1 }] };
+    await ask(openListAt(Endpoints.nameplate()), asIs);
+    expect(await backend.entries()).toEqual([]);
+    answer = 'offline';
+    expect((await ask(openListAt(Endpoints.nameplate()), asIs)).kind).toBe('error');
   });
 });

@@ -13,7 +13,7 @@ describe('what a view draws for a request state', () => {
       response: ApiResponse.error('Error During CommunicationNo Internet connection', {
         failure: { kind: 'connection' },
       }),
-      expected: { kind: 'error', message: 'Error During CommunicationNo Internet connection' },
+      expected: { kind: 'error', message: 'Error During CommunicationNo Internet connection', copyReason: 'offline' },
     },
     {
       name: 'a failure that is not the connection',
@@ -38,7 +38,7 @@ describe('what a view draws for a request state', () => {
     {
       name: 'nothing after a failed status',
       response: ApiResponse.completed(undefined, { failure: { kind: 'status', code: 503 } }),
-      expected: { kind: 'error', message: 'Something went wrong 503' },
+      expected: { kind: 'error', message: 'Something went wrong 503', copyReason: 'down' },
     },
     {
       name: 'a reply of null',

@@ -11,15 +11,26 @@ export function decoded<T>(data: unknown): T {
   return data as T;
 }
 
-type Drawn<T> = { kind: 'empty'; value: T } | { kind: 'content'; value: T };
+export type Drawn<T> = { kind: 'empty'; value: T } | { kind: 'content'; value: T };
+
+/** Why a copy is drawn: no reply (lost connection, time-out), a failing server, or the request still running. */
+export type CopyReason = 'offline' | 'down' | 'updating';
+
+/** The last good copy of a list: while its request runs, or after it failed, with the failure's message. */
+export type CopyState<T> = {
+  kind: 'copy';
+  drawn: Drawn<T>;
+  reason: CopyReason;
+  message: string;
+  savedAt: number;
+  part?: { total: number; kept: number };
+};
+
+/** A failure; after no reply or a failing server, the reason a copy drawn for the same list may stay up under. */
+type Failed = { kind: 'error'; message: string; copyReason?: Exclude<CopyReason, 'updating'> };
 
 /** What a view draws for one request state. */
-export type RequestState<T> =
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string }
-  | Drawn<T>
-  /** The last good copy of a list whose request failed, with the failure's message. */
-  | { kind: 'copy'; drawn: Drawn<T>; message: string; savedAt: number };
+export type RequestState<T> = { kind: 'loading' } | Failed | Drawn<T> | CopyState<T>;
 
 function draw<T>(data: unknown, decode: (data: unknown) => T): Drawn<T> | { kind: 'error'; message: string } {
   let value: T;
@@ -46,17 +57,29 @@ function failureMessage(response: ApiResponse<unknown>): string {
  * failed list with a last good copy draws the copy. A copy that no longer decodes is dropped.
  */
 export function requestState<T>(response: ApiResponse<unknown>, decode: (data: unknown) => T): RequestState<T> {
-  if (response.status === Status.LOADING) return { kind: 'loading' };
   const { failure, copy } = response.outcome;
+  const loading = response.status === Status.LOADING;
+  if (loading && !copy) return { kind: 'loading' };
   const { data } = response;
   const fresh = response.status === Status.COMPLETED && failure === undefined;
   if (fresh && data !== undefined && data !== null && typeof data !== 'number') return draw(data, decode);
-  const message = failureMessage(response);
-  if (!copy) return { kind: 'error', message };
+  const message = loading ? '' : failureMessage(response);
+  const reason = failure?.kind === 'connection' ? 'offline' : failure && failure.code >= 500 ? 'down' : undefined;
+  const none: RequestState<T> = loading
+    ? { kind: 'loading' }
+    : { kind: 'error', message, ...(reason ? { copyReason: reason } : {}) };
+  if (!copy) return none;
   const drawn = draw(copy.data, decode);
   if (drawn.kind === 'error') {
     copy.drop();
-    return { kind: 'error', message };
+    return none;
   }
-  return { kind: 'copy', drawn, message, savedAt: copy.savedAt };
+  return {
+    kind: 'copy',
+    drawn,
+    reason: loading ? 'updating' : (reason ?? 'down'),
+    message,
+    savedAt: copy.savedAt,
+    ...(copy.part ? { part: copy.part } : {}),
+  };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { ApiBloc, type ApiResponse, type Listener, type Stream } from '../api';
+import { ApiBloc, type ApiResponse, type Listener, Status, type Stream } from '../api';
 import { useScreen, type ViewContext } from './viewContext';
 
 /** A request's states as its view follows them, and the action that asks again on a fresh bloc. */
@@ -69,4 +69,24 @@ export function useRequest<T = unknown>(start: StartRequest<T>, deps?: readonly 
     [],
   );
   return { stream: relay.stream, retry: () => setBloc(newBloc()) };
+}
+
+/** Runs `then` once, after every one of `requests` has had its answer, whichever it was. */
+export function useWhenAnswered(requests: Request[], then: () => void): void {
+  useEffect(() => {
+    const waiting = new Set(requests);
+    let done = false;
+    const stops = requests.map((request) =>
+      request.stream.listen((state) => {
+        if (state.status === Status.LOADING) return;
+        waiting.delete(request);
+        if (waiting.size > 0 || done) return;
+        done = true;
+        then();
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
 }

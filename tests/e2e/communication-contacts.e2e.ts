@@ -4,7 +4,7 @@ import callCenter from './fixtures/communication/call-center.json' with { type: 
 import directContact from './fixtures/communication/direct-contact.json' with { type: 'json' };
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
 import { recordLaunches } from './fixtures/home/index';
-import { back, recordRequests, serveFixture } from './helpers';
+import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
 
 const contactCard = (page: Page, name: string) => page.getByRole('article').filter({ hasText: name });
 
@@ -47,8 +47,13 @@ test.describe('direct contacts', () => {
 test.describe('emergency contacts', () => {
   test('the strip switches types without asking again and keeps its scroll position', async ({ page }) => {
     const requests = recordRequests(page);
+    const emergencyAsks = () => requests.filter((address) => address === '/api/emergency-contact').length;
     await serveFixture(page, '/api/emergency-contact', emergencyContact);
-    await openFromHome(page, 'आकस्मिक');
+    await openApp(page);
+    // The home asks for the list in the background once it is complete; the screen then asks once.
+    await expect.poll(emergencyAsks).toBe(1);
+    await tapText(page, 'आकस्मिक');
+    await expect.poll(emergencyAsks).toBe(2);
     const strip = page.getByRole('group', { name: 'आकस्मिक सेवाका प्रकार' });
     const type = (name: string) => strip.getByRole('button', { name });
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
@@ -68,7 +73,7 @@ test.describe('emergency contacts', () => {
       await expect(page.getByRole('article')).toHaveCount(0);
       await expect(page.getByText('कुनै रेकर्ड फेला परेन').filter({ visible: true })).toHaveCount(0);
     }
-    expect(requests.filter((address) => address === '/api/emergency-contact')).toHaveLength(1);
+    expect(emergencyAsks()).toBe(2);
   });
 
   test('a card shows name, first number and place; never the second number or the mail address', async ({ page }) => {

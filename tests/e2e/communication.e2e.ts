@@ -40,10 +40,14 @@ test.describe('communication lists', () => {
       const reconnect = await goOffline(page, path);
       await openFromHome(page, tile);
       await expect(page.getByRole('alert').getByText('Error During CommunicationNo Internet connection')).toBeVisible();
+      // The home asks for the emergency lists in the background too, once it is complete.
+      const asked = () => requests.filter((address) => address === path).length;
+      const background = ['/api/emergency-contact', '/api/call-center'].includes(path) ? 1 : 0;
+      await expect.poll(asked).toBe(background + 1);
       await reconnect();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
-      expect(requests.filter((address) => address === path)).toHaveLength(2);
+      expect(asked()).toBe(background + 2);
     });
   }
 

@@ -103,6 +103,34 @@ test.describe('a map whose tiles do not load', () => {
     });
   });
 
+  test('tiles held open give up at the request time-out, as failing ones do', async ({ page }) => {
+    await serveFixture(page, '/api/wodas', [{ id: 2, ward_id: 1, ward: { id: 1, ward_name: '1' } }]);
+    await serveFixture(page, '/api/tourist-area/?ward_id=2', touristArea);
+    await openApp(page);
+    // Registered after the app's own routes, so it holds the tiles instead of refusing them.
+    const held: Array<() => void> = [];
+    await page.route('https://tile.openstreetmap.org/**', (route) => {
+      held.push(() => void route.abort().catch(() => undefined));
+    });
+    await page.clock.install();
+    await page.getByRole('button', { name: 'पर्यटकिय स्थल', exact: true }).click();
+    await page.getByRole('button', { name: 'नक्सा: पञ्चकोशी ताल' }).click();
+    // Fake time stands still: move it on in small steps until the map has asked for its tiles.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return held.length;
+      })
+      .toBeGreaterThan(0);
+    await page.clock.fastForward(19_000);
+    await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+    await expect(standIn(page)).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expect(standIn(page)).toContainText('नक्सा लोड हुन सकेन');
+    await expect(standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' })).toBeVisible();
+    for (const release of held) release();
+  });
+
   test('once tiles load, the map is shown without the stand-in', async ({ page }) => {
     await serveFixture(page, '/api/wodas', [{ id: 2, ward_id: 1, ward: { id: 1, ward_name: '1' } }]);
     await serveFixture(page, '/api/tourist-area/?ward_id=2', touristArea);

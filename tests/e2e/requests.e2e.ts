@@ -3,7 +3,7 @@ import emergencyContact from './fixtures/communication/emergency-contact.json' w
 import { back, goOffline, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
-const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
+const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
 
 /** Waits until the app has kept its copy of the emergency contacts (the home keeps copies of its own lists). */
 async function openEmergency(page: Page): Promise<void> {
@@ -19,8 +19,13 @@ test('a request with no complete reply within the time-out ends in the error vie
     release = resolve;
   });
   const requests = recordRequests(page);
-  await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+  const asked = () => requests.filter((address) => address === '/api/emergency-contact').length;
+  // The home's background request is refused, so that the screen has no copy to show.
+  await serveFixture(page, '/api/emergency-contact', () =>
+    asked() <= 1 ? { status: 404, json: { message: 'भेटिएन' } } : { hold: held, json: emergencyContact },
+  );
   await openApp(page);
+  await expect.poll(asked).toBe(1);
   await page.clock.install();
   let sent = false;
   page.on('request', (request) => {
@@ -42,14 +47,14 @@ test('a request with no complete reply within the time-out ends in the error vie
   await serveFixture(page, '/api/emergency-contact', emergencyContact);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
-  expect(requests.filter((address) => address === '/api/emergency-contact')).toHaveLength(2);
+  expect(asked()).toBe(3);
   release();
 });
 
 test.describe('the last good copy', () => {
-  for (const { name, failure } of [
-    { name: 'a lost connection', failure: 'offline' },
-    { name: 'a failing server', failure: { status: 503, text: 'down' } },
+  for (const { name, failure, says } of [
+    { name: 'a lost connection', failure: 'offline', says: 'अफलाइन · अन्तिम अद्यावधिक:' },
+    { name: 'a failing server', failure: { status: 503, text: 'down' }, says: 'सेवा अहिले उपलब्ध छैन · अन्तिम अद्यावधिक:' },
   ] as const) {
     test(`after ${name} the list seen before is drawn under the banner`, async ({ page }) => {
       await serveFixture(page, '/api/emergency-contact', emergencyContact);
@@ -62,7 +67,7 @@ test.describe('the last good copy', () => {
       else await serveFixture(page, '/api/emergency-contact', failure);
       await openEmergency(page);
       if (failure !== 'offline') await page.getByRole('button', { name: 'Ok' }).click();
-      await expect(banner(page)).toBeVisible();
+      await expect(banner(page)).toContainText(says);
       await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
     });

@@ -20,10 +20,30 @@ export function AkaasmikScreen() {
   return (
     <div>
       <AppBarCustom title="आकस्मिक" />
-      <OpenListView url={Endpoints.emergencyContact} decode={decode}>
+      <OpenListView url={Endpoints.emergencyContact} decode={decode} belowError={NationalNumbers}>
         {(types) => <TypesAndContacts types={types} />}
       </OpenListView>
     </div>
+  );
+}
+
+// Built into the app: what the citizen can always call when neither the service nor a copy has the list.
+const NATIONAL = [
+  { name: 'प्रहरी', phone: '100' },
+  { name: 'दमकल', phone: '101' },
+  { name: 'एम्बुलेन्स', phone: '102' },
+];
+
+function NationalNumbers() {
+  return (
+    <section class={styles.national} aria-label="राष्ट्रिय आपतकालीन नम्बरहरू">
+      <h2 class={styles.nationalTitle}>राष्ट्रिय आपतकालीन नम्बरहरू</h2>
+      {NATIONAL.map(({ name, phone }) => (
+        <ContactRow key={phone} name={name} lines={[phone]}>
+          <SquareButton icon="phone" label={`${name} ${ne.call}`} onPress={() => launchFromTap(`tel://${phone}`)} />
+        </ContactRow>
+      ))}
+    </section>
   );
 }
 

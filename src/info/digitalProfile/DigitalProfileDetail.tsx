@@ -4,7 +4,7 @@ import { decodeList } from '../../models/codec';
 import { DigitalProfileSubCat } from '../../models/digitalProfile';
 import { allowAllOrientations } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt, type Request, RequestView, useRequest } from '../../ui';
+import { noRecordWidgtt, OneCopyBanner, type Request, RequestView, useRequest } from '../../ui';
 import styles from './DigitalProfileDetail.module.css';
 import { type ProfileTable, readTable, rowCells } from './tableRows';
 
@@ -93,11 +93,18 @@ export function DigitalProfileDetail({ categoryId, categoryName }: Props) {
   return (
     <div class={styles.screen}>
       <AppBarCustom title={categoryName} />
-      <RequestView request={subCategoryList} initial={null} decode={(json) => decodeList(DigitalProfileSubCat, json)}>
-        {(subCategories) => (
-          <SubCategories subCategories={subCategories} selected={selection.at} select={(at) => setSelection({ at })} />
-        )}
-      </RequestView>
+      {/* The sub-categories and the table say once that they are copies. */}
+      <OneCopyBanner>
+        <RequestView request={subCategoryList} initial={null} decode={(json) => decodeList(DigitalProfileSubCat, json)}>
+          {(subCategories) => (
+            <SubCategories
+              subCategories={subCategories}
+              selected={selection.at}
+              select={(at) => setSelection({ at })}
+            />
+          )}
+        </RequestView>
+      </OneCopyBanner>
     </div>
   );
 }

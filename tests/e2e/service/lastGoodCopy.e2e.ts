@@ -3,6 +3,7 @@ import { openApp, recordRequests, tapText, untilKept } from '../helpers';
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अफलाइन · अन्तिम अद्यावधिक:' });
+const plates = (page: Page) => page.getByRole('region', { name: 'नेमप्लेट' });
 
 /** Opens the app online, so that its lists are kept, and starts it again under the service worker. */
 async function openOnlineThenUnderTheWorker(page: Page): Promise<void> {
@@ -67,22 +68,33 @@ test('offline, the home shows its lists and its about-us buttons from the copies
 }) => {
   await openOnlineThenUnderTheWorker(page);
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
+  await expect(
+    plates(page)
+      .getByText(/^(भित्र|बाहिर)$/)
+      .first(),
+  ).toBeVisible();
   await untilKept(page, [
     '/api/wodas',
     '/api/important-link',
     '/api/member?member_type_id=1',
     '/api/member?member_type_id=2',
-    '/api/nameplate',
   ]);
   await restartOffline(page, context);
   await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
-  // Ward offices, links, both member strips and name plates are copies; the home says so once.
+  // Ward offices, links and both member strips are copies; the home says so once. Name plates are never kept.
   await expect(banner(page)).toHaveCount(1);
+  await expect(plates(page).getByText(/^(भित्र|बाहिर)$/)).toHaveCount(0);
   await context.setOffline(false);
   await banner(page).getByRole('button', { name: 'Retry' }).click();
   await expect(banner(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'वडा कार्यालय' })).toBeVisible();
   await expect(page.getByText('टंक बहादुर शाही').first()).toBeVisible();
+  // The one "Retry" asked for the name plates too, which had no copy.
+  await expect(
+    plates(page)
+      .getByText(/^(भित्र|बाहिर)$/)
+      .first(),
+  ).toBeVisible();
 });

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
+import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
+import { recordLaunches } from './fixtures/home/index';
+import { back, goOffline, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
+
+const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+async function open(page: Page, tile: string): Promise<void> {
+  await tapText(page, tile);
+  await expect(heading(page, tile)).toBeVisible();
+}
+
+test.describe('the emergency lists are on the phone from the first start', () => {
+  test('a first start that opens only the home keeps them; offline they show from their copies', async ({ page }) => {
+    const requests = recordRequests(page);
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await serveFixture(page, '/api/call-center', callCenter);
+    await openApp(page);
+    await untilKept(page, ['/api/emergency-contact', '/api/call-center']);
+    // Asked for once the home's own five lists were asked for, never before them.
+    expect(requests.slice(0, 5).sort()).toEqual([
+      '/api/important-link',
+      '/api/member?member_type_id=1',
+      '/api/member?member_type_id=2',
+      '/api/nameplate',
+      '/api/wodas',
+    ]);
+    // Silent: no loader, dialog or toast came of it.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(0);
+
+    await goOffline(page);
+    await open(page, 'आकस्मिक');
+    await expect(page.getByText('प्रहरी आपतकालीन सेवा', { exact: true })).toBeVisible();
+    await expect(banner(page)).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
+    await back(page);
+    await open(page, 'कल सेन्टर');
+    await expect(page.getByText('गाउँपालिका सम्पर्क केन्द्र', { exact: true })).toBeVisible();
+    await expect(banner(page)).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
+  });
+
+  for (const { name, failure } of [
+    { name: 'no connection', failure: 'offline' },
+    { name: 'a failing server', failure: { status: 503, text: 'down' } },
+  ] as const) {
+    test(`with ${name} and no copy, the emergency screen offers the national numbers`, async ({ page }) => {
+      const launched = await recordLaunches(page);
+      if (failure !== 'offline') await serveFixture(page, '/api/emergency-contact', failure);
+      await openApp(page);
+      if (failure === 'offline') await goOffline(page, '/api/emergency-contact');
+      await open(page, 'आकस्मिक');
+      if (failure !== 'offline') await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      const national = page.getByRole('region', { name: 'राष्ट्रिय आपतकालीन नम्बरहरू' });
+      await expect(national.getByRole('heading', { name: 'राष्ट्रिय आपतकालीन नम्बरहरू' })).toBeVisible();
+      await expect(national.getByRole('article')).toHaveText([/प्रहरी\s*100/, /दमकल\s*101/, /एम्बुलेन्स\s*102/]);
+      for (const service of ['प्रहरी', 'दमकल', 'एम्बुलेन्स']) {
+        await national.getByRole('button', { name: new RegExp(`^${service} `) }).click();
+      }
+      await expect.poll(launched).toEqual(['tel://100', 'tel://101', 'tel://102']);
+      await page.screenshot({ path: 'test-results/shots/national-numbers.png' });
+    });
+  }
+});
+
+// One type with many contacts, so the list scrolls.
+const longList = (first: string) => [
+  {
+    id: 1,
+    name: 'प्रहरी',
+    emergencycontact: Array.from({ length: 40 }, (_, at) => ({
+      id: at + 1,
+      name: at === 0 ? first : `सम्पर्क ${at + 1}`,
+      phone_no_1: String(9858000000 + at),
+      location: 'तिर्वानी',
+    })),
+  },
+];
+
+test('a copy shows at once while its list is asked for, and the fresh list takes its place where the citizen reads', async ({
+  page,
+}) => {
+  await serveFixture(page, '/api/emergency-contact', longList('पुरानो सम्पर्क'));
+  await openApp(page);
+  await untilKept(page, ['/api/emergency-contact']);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await serveFixture(page, '/api/emergency-contact', { hold: held, json: longList('नयाँ सम्पर्क') });
+  await open(page, 'आकस्मिक');
+  await expect(page.getByText('पुरानो सम्पर्क', { exact: true })).toBeVisible();
+  await expect(banner(page)).toContainText('अद्यावधिक हुँदैछ…');
+  await expect(banner(page).getByRole('button', { name: 'Retry' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/shots/copy-updating.png' });
+
+  // Half way down the list the banner is still in view, under the bar.
+  const reading = page.getByText('सम्पर्क 20', { exact: true });
+  await reading.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -200);
+  const bar = await heading(page, 'आकस्मिक').locator('..').boundingBox();
+  const pinned = await banner(page).boundingBox();
+  expect(pinned && bar && Math.abs(pinned.y - (bar.y + bar.height))).toBeLessThanOrEqual(1);
+  const before = (await reading.boundingBox())?.y ?? 0;
+
+  release();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(page.getByText('नयाँ सम्पर्क', { exact: true })).toBeAttached();
+  await expect(page.getByText('पुरानो सम्पर्क', { exact: true })).toHaveCount(0);
+  // The line read stays where it was, give or take the banner that went.
+  expect(Math.abs(((await reading.boundingBox())?.y ?? 0) - before)).toBeLessThanOrEqual(2);
+});
