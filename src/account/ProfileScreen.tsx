@@ -28,7 +28,7 @@ export function ProfileScreen() {
             <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} onClick={logout}>
+        <button type="button" class={styles.logout} lang="en" onClick={logout}>
           Logout
         </button>
       </div>

@@ -1,8 +1,8 @@
 import { lazyView } from './lazyView';
 
+export { breakable } from './breakable';
 export { ColorLoader, Dot, Loading } from './ColorLoader';
 export { CustomTextField, CustomTextFieldObscure } from './CustomTextField';
-export { breakable } from './breakable';
 export { checkboxHelper } from './checkboxHelper';
 export { Error } from './Error';
 export { FixedHeightGrid } from './FixedHeightGrid';

@@ -219,3 +219,33 @@ test('a form error is announced and tied to the field it is about', async ({ pag
   await expect(english).toHaveAccessibleDescription('Please enter full name english.');
   await expect(page.getByRole('textbox', { name: 'Name (Nepali)' })).not.toHaveAttribute('aria-invalid');
 });
+
+test('the bar’s address line reads at a contrast of 4.5:1 or more', async ({ page }) => {
+  await serveEverything(page);
+  await openApp(page);
+  const ratio = await page.getByText('तिर्वानी, दैलेख', { exact: true }).evaluate((line) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const [R = 0, G = 0, B = 0] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    let opacity = 1;
+    let background: number[] = [];
+    for (let box: Element | null = line; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      opacity *= Number(style.opacity);
+      const [r, g, b, a = 1] = rgb(style.backgroundColor);
+      if (a > 0 && background.length === 0) background = [r ?? 0, g ?? 0, b ?? 0];
+    }
+    // The text as drawn: its colour faded by every opacity above it over the bar.
+    const text = rgb(getComputedStyle(line).color)
+      .slice(0, 3)
+      .map((c, i) => c * opacity + (background[i] ?? 0) * (1 - opacity));
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+});
