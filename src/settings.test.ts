@@ -36,3 +36,26 @@ describe('the built settings at the page', () => {
     expect(JSON.stringify(settings)).not.toContain(PAGE_ORIGIN);
   });
 });
+
+describe('the address line and privacy address, when set', () => {
+  it.each([
+    { env: { MEZOR_ADDRESS_LINE: 'तिर्वानी-३, दैलेख' }, refused: [] },
+    { env: { MEZOR_ADDRESS_LINE: 'Tirvani' }, refused: ['MEZOR_ADDRESS_LINE'] },
+    { env: { MEZOR_PRIVACY_URL: 'https://tirvani.gov.np/privacy' }, refused: [] },
+    { env: { MEZOR_PRIVACY_URL: 'http://127.0.0.1:8790/privacy-policy' }, refused: [] },
+    { env: { MEZOR_PRIVACY_URL: 'http://localhost/privacy' }, refused: [] },
+    { env: { MEZOR_PRIVACY_URL: 'http://[::1]:8790/privacy' }, refused: [] },
+    { env: { MEZOR_PRIVACY_URL: 'http://tirvani.gov.np/privacy' }, refused: ['MEZOR_PRIVACY_URL'] },
+    { env: { MEZOR_PRIVACY_URL: 'http://localhost.example/privacy' }, refused: ['MEZOR_PRIVACY_URL'] },
+    { env: { MEZOR_PRIVACY_URL: 'http://127.0.0.1.example/privacy' }, refused: ['MEZOR_PRIVACY_URL'] },
+    { env: { MEZOR_PRIVACY_URL: 'ftp://tirvani.gov.np/privacy' }, refused: ['MEZOR_PRIVACY_URL'] },
+  ])('$env', ({ env, refused }) => {
+    const { errors } = parseSettings(env, PAGE_ORIGIN);
+    expect(errors.map((error) => error.slice(0, error.indexOf(':')))).toEqual(refused);
+  });
+
+  it('the defaults, built on a plain-http page origin, are valid', () => {
+    expect(parseSettings({}, PAGE_ORIGIN).errors).toEqual([]);
+    expect(parseSettings({}, 'http://192.168.1.20:8790').errors).toEqual([]);
+  });
+});

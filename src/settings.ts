@@ -77,6 +77,14 @@ function isWebAddress(text: string): boolean {
   }
 }
 
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/** An https address, or an http one on this machine (the development service), where nobody can read it on the way. */
+function isSecureOrLoopback(text: string): boolean {
+  const url = new URL(text);
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+}
+
 /**
  * Reads the settings from `env`; unset addresses fall back to `origin`, where the development service answers.
  * Returns every malformed value at once so a build can list them all.
@@ -127,6 +135,14 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     }
   }
 
+  const addressLine = text('MEZOR_ADDRESS_LINE');
+  if (!/[\u0900-\u097f]/.test(addressLine)) errors.push('MEZOR_ADDRESS_LINE: needs the address in Nepali (Devanagari)');
+
+  const privacyUrl = address('MEZOR_PRIVACY_URL', '/privacy-policy');
+  if (env.MEZOR_PRIVACY_URL?.trim() && isWebAddress(privacyUrl) && !isSecureOrLoopback(privacyUrl)) {
+    errors.push(`MEZOR_PRIVACY_URL: needs an https address (http only on this machine): ${privacyUrl}`);
+  }
+
   const settings: Settings = Object.freeze({
     serviceUrl: address('MEZOR_SERVICE_URL'),
     imageUrl: address('MEZOR_IMAGE_URL'),
@@ -135,8 +151,8 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     weatherPlace: text('MEZOR_WEATHER_PLACE'),
     geocodingUrl: address('MEZOR_GEOCODING_URL'),
     messengerUrl: address('MEZOR_MESSENGER_URL'),
-    privacyUrl: address('MEZOR_PRIVACY_URL', '/privacy-policy'),
-    addressLine: text('MEZOR_ADDRESS_LINE'),
+    privacyUrl,
+    addressLine,
     videoIds: Object.freeze([videoIds[0] ?? '', videoIds[1] ?? '', videoIds[2] ?? '']) as unknown as readonly [
       string,
       string,

@@ -75,7 +75,9 @@ self.addEventListener('push', (event) => {
     (async () => {
       const windows = await visibleWindows();
       if (windows.length === 0) return background(message);
-      for (const client of windows) client.postMessage({ kind: 'mezor-push', message } satisfies WorkerMessage);
+      // One window counts and shows it; each window counts what it hears, so two would count it twice.
+      const target = windows.find((client) => client.focused) ?? windows[0]!;
+      target.postMessage({ kind: 'mezor-push', message } satisfies WorkerMessage);
     })(),
   );
 });

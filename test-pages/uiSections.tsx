@@ -96,6 +96,20 @@ function Html() {
   );
 }
 
+/** The server HTML given in the address, for tests that try one piece of markup at a time. */
+function Served() {
+  const [opened, setOpened] = useState<string[]>([]);
+  return (
+    <div class={styles.padded}>
+      <HtmlView
+        html={new URLSearchParams(location.search).get('html')}
+        onLink={(href) => setOpened([...opened, href])}
+      />
+      <p>Opened: {opened.join(' ')}</p>
+    </div>
+  );
+}
+
 const tile = (n: number) => (
   <div key={n} class={styles.tile}>
     {`टाइल ${n}`}
@@ -159,6 +173,7 @@ export const sections: Record<string, FunctionComponent> = {
   ),
   images: Pictures,
   html: Html,
+  served: Served,
   grid: Grids,
   form: Form,
 };

@@ -1,7 +1,7 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
 import { AppBarCustom } from '../shell';
-import { dialog, useScreen } from '../ui';
+import { breakable, dialog, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
 // The picture is always the shipped one; the citizen's photo is never shown.
@@ -25,10 +25,10 @@ export function ProfileScreen() {
           {_profilePic()}
           <div class={styles.identity}>
             <p class={styles.name}>{sharedPrefs.getStringData(PrefKeys.nameEnglish)}</p>
-            <p class={styles.email}>{sharedPrefs.getStringData(PrefKeys.emailAddress)}</p>
+            <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} onClick={logout}>
+        <button type="button" class={styles.logout} lang="en" onClick={logout}>
           Logout
         </button>
       </div>

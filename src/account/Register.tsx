@@ -58,7 +58,7 @@ export function Register() {
       <AppBarCustom title="Signup" blue lang="en" />
       <div>
         <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
-          <h1 class={styles.heading}>Create Account</h1>
+          <h2 class={styles.heading}>Create Account</h2>
           <CustomTextField
             label="Name (Nepali)"
             required

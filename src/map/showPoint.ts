@@ -22,6 +22,8 @@ export async function showPoint(
   const [L] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
   const centre = L.latLng(point.latitude, point.longitude);
   const map = L.map(element, { center: centre, zoom: 15, zoomControl: true, attributionControl: true });
+  // Leaflet names its buttons "Zoom in" and "Zoom out" in English.
+  map.zoomControl.getContainer()?.setAttribute('lang', 'en');
   // Unreachable tiles leave a plain field, so the screen says so; one tile that loads shows the map after all.
   // Tiles held open give up at the time-out, as every request does.
   let loaded = false;

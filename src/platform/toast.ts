@@ -51,7 +51,7 @@ export function showToast(message: string, durationMs = 2500): void {
     color: '#fff',
     fontSize: '0.875rem',
     textAlign: 'center',
-    overflowWrap: 'anywhere',
+    overflowWrap: 'break-word',
   });
   column().append(toast);
   setTimeout(() => toast.remove(), durationMs);

@@ -99,7 +99,9 @@ export function WelcomePage() {
           <span class={styles.circle}>
             <img src={logo} alt="" width="96" height="96" />
           </span>
-          <h1 class={styles.title}>MEZOR TIRVANI</h1>
+          <h1 class={styles.title} lang="en">
+            MEZOR TIRVANI
+          </h1>
         </div>
       )}
     </>

@@ -25,6 +25,8 @@ function bellState(): BellState & { published: number[] } {
 }
 
 const message = (data: unknown, notification?: unknown): PushMessage => ({ messageId: 'm', data, notification });
+// Lets the device's increment answer.
+const stored = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the foreground handler', () => {
   it.each([
@@ -33,16 +35,33 @@ describe('the foreground handler', () => {
     { type: 'Chat', chatScreen: '1', count: 2, shown: 0 },
     { type: 'Location', chatScreen: '0', count: 2, shown: 0 },
     { type: 'Survey', chatScreen: '0', count: 3, shown: 1 },
-  ])('"$type" with isChatScreen "$chatScreen": count $count, $shown shown', ({ type, chatScreen, count, shown }) => {
-    sharedPrefs.setStringData(PrefKeys.isChatScreen, chatScreen);
+  ])(
+    '"$type" with isChatScreen "$chatScreen": count $count, $shown shown',
+    async ({ type, chatScreen, count, shown }) => {
+      sharedPrefs.setStringData(PrefKeys.isChatScreen, chatScreen);
+      const bell = bellState();
+
+      handleForegroundMessage(message({ type, title: 'बैठक', body: 'आज' }), bell, sharedPrefs, notifier);
+      await stored();
+
+      expect(sharedPrefs.getIntData(PrefKeys.notificationCount)).toBe(count);
+      expect(bell.published).toEqual(count === 3 ? [3] : []);
+      expect(bell.lastType).toBe(type);
+      expect(notifier.shown.map((n) => [n.title, n.body, n.origin])).toEqual(
+        shown ? [['बैठक', 'आज', 'foreground']] : [],
+      );
+    },
+  );
+
+  it('the bell shows the count the device keeps, with messages counted in the background since the start', async () => {
+    device.entries.set(PrefKeys.notificationCount, 4);
     const bell = bellState();
 
-    handleForegroundMessage(message({ type, title: 'बैठक', body: 'आज' }), bell, sharedPrefs, notifier);
+    handleForegroundMessage(message({ type: 'Notice' }), bell, sharedPrefs, notifier);
+    await stored();
 
-    expect(sharedPrefs.getIntData(PrefKeys.notificationCount)).toBe(count);
-    expect(bell.published).toEqual(count === 3 ? [3] : []);
-    expect(bell.lastType).toBe(type);
-    expect(notifier.shown.map((n) => [n.title, n.body, n.origin])).toEqual(shown ? [['बैठक', 'आज', 'foreground']] : []);
+    expect(bell.published).toEqual([5]);
+    expect(sharedPrefs.getIntData(PrefKeys.notificationCount)).toBe(5);
   });
 
   it.each([
@@ -97,12 +116,13 @@ describe('bells', () => {
     return { published, opened };
   }
 
-  it('two bells shown at once share one subscription: one message counts once and reaches both', () => {
+  it('two bells shown at once share one subscription: one message counts once and reaches both', async () => {
     const lower = bell();
     const upper = bell();
     expect([push.listeners, notifier.tapListeners]).toEqual([1, 1]);
 
     push.deliver(message({ type: 'Notice' }));
+    await stored();
 
     expect(sharedPrefs.getIntData(PrefKeys.notificationCount)).toBe(3);
     expect(notifier.shown).toHaveLength(1);

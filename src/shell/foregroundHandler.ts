@@ -31,8 +31,11 @@ export function handleForegroundMessage(
   log(`foreground notification ${type}`);
   bell.lastType = type;
   if (countsAsUnread(type)) {
-    void countOne(prefs);
-    bell.publish(prefs.getIntData(PrefKeys.notificationCount));
+    // The device's count, which may hold messages counted in the background since the copy was read.
+    countOne(prefs).then(
+      (count) => bell.publish(count),
+      (error: unknown) => log(`notification count: ${String(error)}`),
+    );
   }
   if (type === 'Chat' && prefs.getStringData(PrefKeys.isChatScreen) === '1') return;
   if (type === 'Location') return;

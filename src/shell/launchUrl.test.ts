@@ -24,9 +24,20 @@ describe('dialledNumber', () => {
     ['+977 89-690110', '+97789690110'],
     [' +977-9851012345 ', '+9779851012345'],
     ['०८९-६९०११०', '089690110'],
-    ['Tel: 089-690110', '089690110'],
     ['089-690110/690111', '089690110'],
+    ['089-690110, 089-690111', '089690110'],
     ['01-4411111 ext 12', '014411111'],
+    ['01-4411111 Ext. 12', '014411111'],
+    ['01-4411111x12', '014411111'],
+    ['*123#', '*123#'],
+    ['*४११#', '*411#'],
+    ['089%20690110', '089690110'],
+    ['Tel: 089-690110', ''],
+    ['javascript:alert(1)', ''],
+    ['9851012345?call=1', ''],
+    ['98510+12345', ''],
+    ['089-690110/N/A', ''],
+    ['01-4411111 ext', ''],
     ['+', ''],
     ['N/A', ''],
     ['- -', ''],
@@ -40,12 +51,14 @@ describe('launcher', () => {
   it('hands the device the number as it dials it', async () => {
     await launcher.launch('tel://089 690110');
     await launcher.launch('tel:+977 (89) 690110');
+    await launcher.launch('tel:*123#');
     await launcher.launch('mailto:info@tirvani.gov.np');
-    expect(opened).toEqual(['tel://089690110', 'tel:+97789690110', 'mailto:info@tirvani.gov.np']);
+    expect(opened).toEqual(['tel://089690110', 'tel:+97789690110', 'tel:*123%23', 'mailto:info@tirvani.gov.np']);
   });
 
-  it('a number without a digit cannot be launched, and the device is not asked', async () => {
+  it('a text that is not a number cannot be launched, and the device is not asked', async () => {
     await expect(launcher.launch('tel://N/A')).rejects.toThrow(/^Could not launch tel:\/\/N\/A$/);
+    await expect(launcher.launch('tel:javascript:alert(1)')).rejects.toThrow(/^Could not launch tel:javascript/);
     await expect(launcher.launch('tel://')).rejects.toThrow(/^Could not launch tel:\/\/$/);
     expect(opened).toEqual([]);
   });

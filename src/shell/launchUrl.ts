@@ -3,22 +3,32 @@ import { type OpenMode, openLink } from '../platform/links';
 import { asciiDigits } from '../ui/devanagari';
 
 // Written between the digits of a number ("089-690110", "(089) 690.110"), so left out of the number dialled.
-const SPACING = /[\s\-‐‑–.()[\]]/u;
+const SPACING = /[\s\-‐‑–.()[\]]/gu;
+// A number as written: an optional leading "+", then digits, separators, and "*" and "#" of service codes.
+const NUMBER = /^\+?[\d\s\-‐‑–.()[\]*#]*\d[\d\s\-‐‑–.()[\]*#]*$/u;
+// An extension after a number ("ext 12", "x12"), which the dialler cannot take.
+const EXTENSION = /\s*(?:ext\.?|x)\s*\d+$/iu;
 const TEL = /^tel:(\/\/)?/i;
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The number a telephone link dials, from the number as written: its digits (Devanagari ones as ASCII) and a
- * leading "+". Spaces, hyphens, dots and brackets are left out; anything else after a digit (a "/" before a
- * second number, an "ext") ends the number. "" when no digit is written.
+ * The number a telephone link dials, from the number as written: its digits (Devanagari ones as ASCII), a leading
+ * "+", and "*" and "#". Separators are left out, an extension is dropped, and of numbers written one after another
+ * ("/" or "," between them) the first is dialled. "" when the text is anything else: a word, a script, no digit.
  */
 export function dialledNumber(written: string): string {
-  let number = '';
-  for (const char of asciiDigits(written)) {
-    if (char >= '0' && char <= '9') number += char;
-    else if (char === '+' && number === '') number = '+';
-    else if (/\d/.test(number) && !SPACING.test(char)) break;
-  }
-  return /\d/.test(number) ? number : '';
+  const numbers = asciiDigits(decoded(written))
+    .split(/[/,]/)
+    .map((number) => number.trim().replace(EXTENSION, ''));
+  if (!numbers.every((number) => NUMBER.test(number))) return '';
+  return numbers[0]!.replace(SPACING, '');
 }
 
 /** A telephone link with its number as the dialler takes it; any other link unchanged; null when it cannot call. */
@@ -26,7 +36,7 @@ function dialLink(link: string): string | null {
   const scheme = TEL.exec(link);
   if (!scheme) return link;
   const number = dialledNumber(link.slice(scheme[0].length));
-  return number ? scheme[0] + number : null;
+  return number ? scheme[0] + number.replaceAll('#', '%23') : null;
 }
 
 /** Opens telephone, mail and web links on the device. */

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Error as ErrorView } from './Error';
 import styles from './HtmlView.module.css';
-import { isLaunchable, loadSanitizer, type Sanitize } from './sanitizeHtml';
+import { applyStyles, isLaunchable, loadSanitizer, type Sanitize } from './sanitizeHtml';
 
 type Props = {
   html: string | null | undefined;
@@ -11,7 +11,7 @@ type Props = {
   class?: string;
 };
 
-/** Server HTML, sanitized before it is shown; links never navigate the app itself. */
+/** Server HTML, sanitized before it is shown; links never navigate the app itself; its own styles are kept safe. */
 export function HtmlView({ html, onLink, class: extra = '' }: Props) {
   const [sanitize, setSanitize] = useState<{ fn: Sanitize } | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -27,6 +27,11 @@ export function HtmlView({ html, onLink, class: extra = '' }: Props) {
     };
   }, [attempt]);
   const clean = useMemo(() => (sanitize ? sanitize.fn(html ?? '') : null), [sanitize, html]);
+  const shown = useRef<HTMLDivElement>(null);
+  // Before the first paint, so styled text never shows unstyled.
+  useLayoutEffect(() => {
+    if (clean !== null && shown.current) applyStyles(shown.current);
+  }, [clean]);
 
   if (failure !== null) {
     const retry = () => {
@@ -38,10 +43,12 @@ export function HtmlView({ html, onLink, class: extra = '' }: Props) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the taps and keys; this only catches them.
     <div
+      ref={shown}
       class={`${styles.html} ${extra}`}
       aria-busy={clean === null}
       onClick={(event) => {
-        const link = (event.target as Element | null)?.closest?.('a');
+        // An image map's areas navigate like links do.
+        const link = (event.target as Element | null)?.closest?.('a, area');
         if (!link) return;
         event.preventDefault();
         const href = link.getAttribute('href');

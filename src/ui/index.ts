@@ -1,5 +1,6 @@
 import { lazyView } from './lazyView';
 
+export { breakable } from './breakable';
 export { ColorLoader, Dot, Loading } from './ColorLoader';
 export { CustomTextField, CustomTextFieldObscure } from './CustomTextField';
 export { checkboxHelper } from './checkboxHelper';

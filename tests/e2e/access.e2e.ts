@@ -88,6 +88,62 @@ function faults(page: Page) {
   });
 }
 
+/**
+ * Words drawn over two lines though they fit on one (a word longer than its line may break; a box squeezed
+ * narrower than the screen's line is no excuse), and controls cut off by the screen's edge or by a box that hides
+ * what overflows it. A control in a strip that scrolls sideways is reached by scrolling.
+ */
+function brokenWordsAndCutControls(page: Page) {
+  return page.evaluate(() => {
+    const scope = document.querySelector('dialog[open]') ?? document.querySelector('[role="main"]');
+    if (!scope) return ['no screen'];
+    const found: string[] = [];
+    const words = new Intl.Segmenter(undefined, { granularity: 'word' });
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!parent || !text.trim() || parent.closest('.leaflet-container, .visually-hidden, svg')) continue;
+      // The main bar's labels wrap by design where even their smallest size does not fit: four tabs and the
+      // centre button share the width.
+      if (parent.closest('nav[aria-label="मुख्य"]')) continue;
+      let block: Element = parent;
+      while (getComputedStyle(block).display === 'inline' && block.parentElement) block = block.parentElement;
+      const style = getComputedStyle(block);
+      const own = block.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const line = Math.max(own, window.innerWidth - 32);
+      for (const { segment, index, isWordLike } of words.segment(text)) {
+        if (!isWordLike || segment.length < 2) continue;
+        range.setStart(node, index);
+        range.setEnd(node, index + segment.length);
+        const pieces = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const lines = new Set(pieces.map((rect) => Math.round(rect.bottom)));
+        const width = pieces.reduce((sum, rect) => sum + rect.width, 0);
+        if (lines.size > 1 && width <= line + 0.5) found.push(`"${segment.slice(0, 30)}" is broken inside`);
+      }
+    }
+    for (const control of scope.querySelectorAll<HTMLElement>('button, a[href], input, select, [role="tab"]')) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || control.closest('.leaflet-container')) continue;
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? control.tagName).trim().slice(0, 30);
+      let cut = box.left < -1 || box.right > window.innerWidth + 1;
+      for (let outer = control.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+        const { overflowX } = getComputedStyle(outer);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && outer.scrollWidth > outer.clientWidth + 1) {
+          cut = false;
+          break;
+        }
+        if (overflowX !== 'hidden' && overflowX !== 'clip') continue;
+        const edges = outer.getBoundingClientRect();
+        cut ||= box.left < edges.left - 1 || box.right > edges.right + 1;
+      }
+      if (cut) found.push(`${name} is cut off`);
+    }
+    return found;
+  });
+}
+
 // Twice the root font size (the browser's text size, or the phone's through the web view's text zoom), and
 // twice the page zoom, which at 360 px leaves 180 CSS px of width.
 const LARGE = [
@@ -130,6 +186,7 @@ test.describe('every screen', () => {
         await settled(page);
         await page.screenshot({ path: testInfo.outputPath(`${screen.name}-${large.file}.png`) });
         expect(await faults(page)).toEqual([]);
+        expect(await brokenWordsAndCutControls(page)).toEqual([]);
       });
     }
   }
@@ -161,4 +218,34 @@ test('a form error is announced and tied to the field it is about', async ({ pag
   await expect(english).toHaveAttribute('aria-invalid', 'true');
   await expect(english).toHaveAccessibleDescription('Please enter full name english.');
   await expect(page.getByRole('textbox', { name: 'Name (Nepali)' })).not.toHaveAttribute('aria-invalid');
+});
+
+test('the bar’s address line reads at a contrast of 4.5:1 or more', async ({ page }) => {
+  await serveEverything(page);
+  await openApp(page);
+  const ratio = await page.getByText('तिर्वानी, दैलेख', { exact: true }).evaluate((line) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const [R = 0, G = 0, B = 0] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    let opacity = 1;
+    let background: number[] = [];
+    for (let box: Element | null = line; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      opacity *= Number(style.opacity);
+      const [r, g, b, a = 1] = rgb(style.backgroundColor);
+      if (a > 0 && background.length === 0) background = [r ?? 0, g ?? 0, b ?? 0];
+    }
+    // The text as drawn: its colour faded by every opacity above it over the bar.
+    const text = rgb(getComputedStyle(line).color)
+      .slice(0, 3)
+      .map((c, i) => c * opacity + (background[i] ?? 0) * (1 - opacity));
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
 });

@@ -242,7 +242,12 @@ test.describe('server HTML', () => {
     { name: 'telephone link', html: '<a href="tel:+9779800000000">फोन</a>' },
     { name: 'mail link', html: '<a href="mailto:info@tirvani.gov.np">इमेल</a>' },
     { name: 'web links', html: '<a href="http://a.np/x">x</a><a href="https://a.np/?q=1&amp;r=2">y</a>' },
-    { name: 'formatting', html: '<p style="color: red;"><strong>सूचना</strong> <em>२०८१</em></p>' },
+    {
+      name: 'formatting',
+      html: '<p style="color: red;"><strong>सूचना</strong> <em>२०८१</em></p>',
+      // The style waits beside the element until the view sets it through the CSSOM.
+      shown: '<p data-mezor-style="color: red;"><strong>सूचना</strong> <em>२०८१</em></p>',
+    },
     { name: 'table', html: '<table><tbody><tr><th>वडा</th><td>१</td></tr></tbody></table>' },
     { name: 'picture', html: '<img src="https://img.a.np/p.jpg" alt="चित्र">' },
   ];
@@ -276,6 +281,128 @@ test.describe('server HTML', () => {
     const table = page.locator('table');
     expect(await table.evaluate((t) => t.scrollWidth > t.clientWidth)).toBe(true);
     expect((await table.boundingBox())?.width).toBeLessThanOrEqual(360 - 32);
+  });
+});
+
+test.describe('server HTML that tries to leave the app', () => {
+  const evil = 'https://evil.example/';
+  // What each piece offers to tap; the test taps it where it is drawn.
+  const vectors = [
+    {
+      name: 'an image map area',
+      html: `<map name="m"><area shape="rect" coords="0,0,120,80" href="${evil}" alt="क्षेत्र"></map><img src="/test-pictures/hill.svg" usemap="#m" width="120" height="80" alt="नक्सा">`,
+      tap: 'img',
+    },
+    { name: 'a link', html: `<a href="${evil}">tap</a>`, tap: 'text' },
+    {
+      name: 'a link around a picture',
+      html: `<a href="${evil}"><img src="/test-pictures/hill.svg" width="120" height="80" alt="tap"></a>`,
+      tap: 'img',
+    },
+    {
+      name: 'an SVG link',
+      html: `<svg width="120" height="40"><a href="${evil}"><text x="0" y="20">tap</text></a></svg>`,
+      tap: 'text',
+    },
+    {
+      name: 'an SVG xlink',
+      html: `<svg width="120" height="40" xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="${evil}"><text x="0" y="20">tap</text></a></svg>`,
+      tap: 'text',
+    },
+    {
+      name: 'a form',
+      html: `<form action="${evil}" method="get"><input name="q" value="x"><button>tap</button></form>`,
+      tap: 'text',
+    },
+    { name: 'a form action on a button', html: `<form><button formaction="${evil}">tap</button></form>`, tap: 'text' },
+    { name: 'a base address', html: `<base href="${evil}"><a href="next">tap</a>`, tap: 'text' },
+    { name: 'a meta refresh', html: `<meta http-equiv="refresh" content="0;url=${evil}"><p>tap</p>`, tap: 'text' },
+  ];
+
+  for (const { name, html, tap } of vectors) {
+    test(`${name} leaves the page where it is`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(evil)) asked.push(request.url());
+      });
+      await openViews(page, `served&html=${encodeURIComponent(html)}`);
+      const start = page.url();
+      const base = await page.evaluate(() => document.baseURI);
+      await expect(page.getByText('Opened:')).toBeVisible();
+      const target = tap === 'img' ? page.locator('img').first() : page.getByText('tap', { exact: true });
+      if ((await target.count()) > 0) await target.click({ position: { x: 10, y: 10 } });
+      // Time for a navigation or a refresh to start, were there one.
+      await page.waitForTimeout(300);
+      expect([page.url(), await page.evaluate(() => document.baseURI), asked]).toEqual([start, base, []]);
+      expect(await page.locator('form, base, meta[http-equiv], svg').count()).toBe(0);
+    });
+  }
+});
+
+test.describe('server styles', () => {
+  const cases = [
+    {
+      style: 'color:red;text-align:center',
+      kept: [
+        ['color', 'red'],
+        ['text-align', 'center'],
+      ],
+    },
+    {
+      style: 'background-color:#ff0;font-weight:bold;font-style:italic;text-decoration:underline',
+      kept: [
+        ['background-color', 'rgb(255, 255, 0)'],
+        ['font-weight', 'bold'],
+        ['font-style', 'italic'],
+        ['text-decoration', 'underline'],
+      ],
+    },
+    { style: 'font-size:1.5em', kept: [['font-size', '1.5em']] },
+    { style: 'font-size:150%', kept: [['font-size', '150%']] },
+    { style: 'font-size:40px', kept: [] },
+    { style: 'font-size:calc(1em + 100px)', kept: [] },
+    { style: 'color:rgb(200, 0, 0)', kept: [['color', 'rgb(200, 0, 0)']] },
+    { style: 'background:url(https://evil.example/x.png) red', kept: [['background-color', 'red']] },
+    { style: 'background-color:var(--primary)', kept: [] },
+    { style: 'color:expression(alert(1))', kept: [] },
+    { style: 'position:fixed;top:0;left:0;width:100%;height:100%;z-index:9', kept: [] },
+    { style: 'display:none;visibility:hidden', kept: [] },
+    { style: 'color: red; }  body { display:none', kept: [['color', 'red']] },
+  ];
+
+  test('a server style keeps only what changes how text reads', async ({ page }) => {
+    await openViews(page, 'none');
+    const results = await page.evaluate(
+      async (styles) => {
+        const module = '/src/ui/sanitizeHtml.ts';
+        const { safeStyle } = await import(/* @vite-ignore */ module);
+        return styles.map((style: string) => safeStyle(style));
+      },
+      cases.map((c) => c.style),
+    );
+    expect(Object.fromEntries(cases.map((c, i) => [c.style, results[i]]))).toEqual(
+      Object.fromEntries(cases.map((c) => [c.style, c.kept])),
+    );
+  });
+
+  test('kept styles are drawn; hostile ones load nothing and move nothing', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://evil.example')) asked.push(request.url());
+    });
+    const html =
+      '<p style="color:red;text-align:center">लाल</p>' +
+      '<p style="position:fixed;top:0;background:url(https://evil.example/x.png);font-size:40px">स्थिर</p>';
+    await openViews(page, `served&html=${encodeURIComponent(html)}`);
+    const red = page.getByText('लाल');
+    await expect(red).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(red).toHaveCSS('text-align', 'center');
+    const still = page.getByText('स्थिर');
+    await expect(still).toHaveCSS('position', 'static');
+    const drawn = (p: HTMLElement) => [getComputedStyle(p).backgroundImage, getComputedStyle(p).fontSize];
+    expect(await still.evaluate(drawn)).toEqual(['none', (await red.evaluate(drawn))[1]]);
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
   });
 });
 

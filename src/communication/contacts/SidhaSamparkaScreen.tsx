@@ -1,6 +1,6 @@
 import type { SidhaSamparka } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { decoded, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
+import { breakable, decoded, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
@@ -61,7 +61,7 @@ function LinkLine({ icon, text, label, link }: LinkLineProps) {
       onClick={() => link && launchFromTap(link)}
     >
       <Icon name={icon} size={18} />
-      <span class={styles.linkText}>{text ?? ''}</span>
+      <span class={styles.linkText}>{breakable(text ?? '')}</span>
     </button>
   );
 }

@@ -34,8 +34,12 @@ function GunasoCard({ record, open, toggle }: CardProps) {
       {open && (
         <div class={styles.body}>
           <p class={styles.numbers}>
-            <span>position {record.positionId}</span>
-            <span>shakha {record.sakhaId}</span>
+            <span>
+              <span lang="en">position</span> {record.positionId}
+            </span>
+            <span>
+              <span lang="en">shakha</span> {record.sakhaId}
+            </span>
           </p>
           <HtmlView html={record.description} onLink={launchFromTap} class={styles.description} />
           {myCachedNetworkImage({ width: '100%', height: 220, url: record.imagePath, fit: 'contain' })}

@@ -2,6 +2,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform/player';
+import { textLanguage } from '../../platform/textLanguage';
 import { Icon } from '../../ui/icons';
 import { ne } from '../../ui/names';
 import styles from './PlayerFrame.module.css';
@@ -28,7 +29,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
     <div ref={frame} class={styles.frame}>
       <div ref={holder} class={styles.player} />
       {failure !== null && (
-        <p class={styles.failure} role="alert">
+        <p class={styles.failure} role="alert" lang={textLanguage(failure)}>
           {failure}
         </p>
       )}

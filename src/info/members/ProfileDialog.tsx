@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
-import { myCachedNetworkImageCircle } from '../../ui';
+import { breakable, myCachedNetworkImageCircle } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import styles from './ProfileDialog.module.css';
 
@@ -20,7 +20,7 @@ function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://'
   if (!value?.trim()) return null;
   return (
     <button type="button" class={styles.contact} onClick={() => launchFromTap(scheme + value.trim())}>
-      <span class={styles.contactText}>{value}</span>
+      <span class={styles.contactText}>{breakable(value)}</span>
       <Icon name={icon} size={18} />
     </button>
   );

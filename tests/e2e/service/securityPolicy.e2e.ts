@@ -129,3 +129,24 @@ test('every screen works under the policy, and a notice’s picture from a host 
   // Stopped in the browser, before it reached the network (where this test's own route would abort it).
   expect(failed.get(outside)).toBe('csp');
 });
+
+test('a notice’s own colours and alignment are drawn under the policy, and nothing is reported', async ({ page }) => {
+  await page.route('**/api/suchana', async (route) => {
+    const notices = (await (await route.fetch()).json()) as { description: string }[];
+    notices[0]!.description =
+      '<p style="color:red;text-align:center">लाल सूचना</p><P STYLE="font-weight:bold">गाढा</P>' +
+      '<p class=x style=color:blue>नीलो</p><p title="a>b" style="font-style:italic">ढल्केको</p>';
+    await route.fulfill({ json: notices });
+  });
+  await recordViolations(page);
+  await openApp(page, { realService: true });
+  await mainNav(page).getByRole('button', { name: 'सूचना' }).click();
+  await page.getByText('हेर्नुहोस्', { exact: true }).first().click();
+  const red = page.getByText('लाल सूचना');
+  await expect(red).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(red).toHaveCSS('text-align', 'center');
+  await expect(page.getByText('गाढा')).toHaveCSS('font-weight', '700');
+  await expect(page.getByText('नीलो')).toHaveCSS('color', 'rgb(0, 0, 255)');
+  await expect(page.getByText('ढल्केको')).toHaveCSS('font-style', 'italic');
+  expect(await violations(page)).toEqual([]);
+});
