@@ -45,7 +45,12 @@ export async function openDatabase({ path, reset, demoPassword }: OpenOptions): 
   });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  try {
+    migrate(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const empty = db.prepare('SELECT count(*) FROM palika_info').pluck().get() === 0;
   if (empty) await seed(db, demoPassword);
   return db;
