@@ -236,7 +236,9 @@ describe('headers and POST', () => {
     await sharedPrefs.setStringData(PrefKeys.deviceMark, '1.mark');
     await post(Endpoints.login());
     await post(Endpoints.register());
-    const marks = sent.mock.calls.map(([, init]) => (init?.headers as Record<string, string>)['X-Device-Mark']);
+    const marks = sent.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string> | undefined)?.['X-Device-Mark'],
+    );
     expect(marks).toEqual([undefined, '1.mark', undefined]);
   });
 
