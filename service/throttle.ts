@@ -1,6 +1,7 @@
 /**
- * Failed attempts per key (an account, an address) in fixed windows. An attempt counts as failed from the
- * moment it starts and is forgiven when it succeeds, so a burst of parallel attempts cannot slip past the limit.
+ * Attempts per key (an account, an address) in fixed windows: failed sign-ins, or registrations. An attempt counts
+ * from the moment it starts (a sign-in is forgiven when it succeeds), so a burst of parallel attempts cannot slip
+ * past the limit.
  */
 export class FailureLimit {
   readonly #windows = new Map<string, { count: number; ends: number }>();
