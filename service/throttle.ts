@@ -1,3 +1,7 @@
+// A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
+const REFUSAL_DELAY_MS = 1000;
+export const holdRefusal = () => new Promise((resolve) => setTimeout(resolve, REFUSAL_DELAY_MS));
+
 /**
  * Attempts per key (an account, an address) in fixed windows: failed sign-ins, or registrations. An attempt counts
  * from the moment it starts (a sign-in is forgiven when it succeeds), so a burst of parallel attempts cannot slip

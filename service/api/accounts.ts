@@ -5,7 +5,7 @@ import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
 import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';
 import type { Settings } from '../settings.ts';
-import { FailureLimit } from '../throttle.ts';
+import { FailureLimit, holdRefusal } from '../throttle.ts';
 import { userKey } from '../userNames.ts';
 import { all, type Json, sql } from './records.ts';
 
@@ -48,9 +48,6 @@ const LIVE_TOKENS = 5;
 const perAccount = () => new FailureLimit(10, 60_000);
 const perAddress = () => new FailureLimit(30, 60_000);
 
-// A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
-const REFUSAL_DELAY_MS = 1000;
-
 function tooMany(wait: number): HttpError {
   const minutes = Math.max(1, Math.ceil(wait / 60_000));
   return new HttpError(
@@ -81,8 +78,6 @@ function issueToken(db: Db, user: number, ttlMs: number): string {
 const FIND = `SELECT u.id, u.password_hash FROM sign_in_name n JOIN app_user u ON u.id = n.user_id
   WHERE n.name_key = ?`;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The live token of an "Authorization: Bearer" header and its account, or a 401. */
 function tokenOwner(db: Db, authorization: string | undefined): { token: string; owner: number } {
   const token = bearerToken(authorization);
@@ -112,7 +107,7 @@ export function accountRoutes(app: FastifyInstance, db: Db, settings: Pick<Setti
     const marked = found !== undefined && marks.names(request.headers['x-device-mark'], found.id);
     const held = Math.max(accounts.wait(account), marked ? 0 : addresses.wait(request.ip));
     if (held > 0) {
-      await wait(REFUSAL_DELAY_MS);
+      await holdRefusal();
       reply.header('retry-after', Math.ceil(held / 1000));
       throw tooMany(held);
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
 import type { Db } from '../db.ts';
 import { HttpError } from '../http.ts';
-import { FailureLimit } from '../throttle.ts';
+import { FailureLimit, holdRefusal } from '../throttle.ts';
 import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
 import { sql } from './records.ts';
@@ -71,6 +71,7 @@ export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number
     }
     const held = addresses.wait(request.ip);
     if (held > 0) {
+      await holdRefusal();
       reply.header('retry-after', Math.ceil(held / 1000));
       throw tooMany(held);
     }
