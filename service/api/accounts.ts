@@ -5,7 +5,7 @@ import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
 import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';
 import type { Settings } from '../settings.ts';
-import { FailureLimit, holdRefusal } from '../throttle.ts';
+import { FailureLimit, refuseFor } from '../throttle.ts';
 import { userKey } from '../userNames.ts';
 import { all, type Json, sql } from './records.ts';
 
@@ -47,14 +47,6 @@ const LIVE_TOKENS = 5;
 // for a whole village.
 const perAccount = () => new FailureLimit(10, 60_000);
 const perAddress = () => new FailureLimit(30, 60_000);
-
-function tooMany(wait: number): HttpError {
-  const minutes = Math.max(1, Math.ceil(wait / 60_000));
-  return new HttpError(
-    429,
-    `Too many failed sign-ins. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.`,
-  );
-}
 
 function issueToken(db: Db, user: number, ttlMs: number): string {
   const token = newToken();
@@ -106,11 +98,7 @@ export function accountRoutes(app: FastifyInstance, db: Db, settings: Pick<Setti
     const account = found ? `account ${found.id}` : `name ${name}`;
     const marked = found !== undefined && marks.names(request.headers['x-device-mark'], found.id);
     const held = Math.max(accounts.wait(account), marked ? 0 : addresses.wait(request.ip));
-    if (held > 0) {
-      await holdRefusal();
-      reply.header('retry-after', Math.ceil(held / 1000));
-      throw tooMany(held);
-    }
+    if (held > 0) return refuseFor(reply, 'failed sign-ins', held);
     accounts.attempt(account);
     if (!marked) addresses.attempt(request.ip);
 

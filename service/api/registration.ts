@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
 import type { Db } from '../db.ts';
 import { HttpError } from '../http.ts';
-import { FailureLimit, holdRefusal } from '../throttle.ts';
+import { FailureLimit, refuseFor } from '../throttle.ts';
 import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
 import { sql } from './records.ts';
@@ -38,14 +38,6 @@ const taken = (db: Db, name: string) =>
 const lookalike = (db: Db, name: string) =>
   sql(db, 'SELECT 1 FROM sign_in_name WHERE skeleton = ?').get(nameSkeleton(name)) !== undefined;
 
-function tooMany(wait: number): HttpError {
-  const minutes = Math.max(1, Math.ceil(wait / 60_000));
-  return new HttpError(
-    429,
-    `Too many registrations from this address. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.`,
-  );
-}
-
 function formFields(raw: Record<string, unknown>): Record<string, string> {
   const text = (key: string) => (typeof raw[key] === 'string' ? raw[key] : '');
   const name = (key: string) => (isBlank(text(key)) ? '' : text(key).trim());
@@ -70,11 +62,7 @@ export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number
       throw new HttpError(422, 'The user name looks too much like one that is taken.');
     }
     const held = addresses.wait(request.ip);
-    if (held > 0) {
-      await holdRefusal();
-      reply.header('retry-after', Math.ceil(held / 1000));
-      throw tooMany(held);
-    }
+    if (held > 0) return refuseFor(reply, 'registrations from this address', held);
     addresses.attempt(request.ip);
     let passwordHash: string;
     try {
