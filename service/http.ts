@@ -19,7 +19,6 @@ declare module 'fastify' {
   }
 }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const WILDCARD = new Set(['0.0.0.0', '::']);
 const bracketed = (address: string) => (address.includes(':') ? `[${address}]` : address);
 
@@ -32,9 +31,9 @@ function listeningHosts(address: AddressInfo): string[] {
 }
 
 /**
- * The origin of every absolute link the service writes: SERVICE_PUBLIC_URL when set; else the Host the request
- * came by when that names this service (a phone on the same network reaches it by the machine's address), for a
- * Host is the client's to choose; else the address it listens on.
+ * The origin of every absolute link the service writes: SERVICE_PUBLIC_URL when set; else the request's Host, but
+ * only when it names an address the service listens on (a phone on the same network reaches it by the machine's
+ * address; any other Host is whatever the client chose to send); else the address it listens on.
  */
 export function publicOrigin(request: FastifyRequest): string {
   const { publicUrl, server } = request.server;
@@ -42,7 +41,7 @@ export function publicOrigin(request: FastifyRequest): string {
   const address = server.address();
   if (!address || typeof address === 'string') return 'http://127.0.0.1';
   const host = (request.host ?? '').toLowerCase();
-  if (HOST.test(host) && listeningHosts(address).includes(host)) return `http://${host}`;
+  if (listeningHosts(address).includes(host)) return `http://${host}`;
   const listening = WILDCARD.has(address.address) ? '127.0.0.1' : address.address;
   return `http://${bracketed(listening)}:${address.port}`;
 }
