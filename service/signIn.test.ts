@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase } from './db.ts';
+import { deviceMarks, serviceSecret } from './deviceMarks.ts';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
 import { getJson, postJson, type RunningService, startService } from './testing.ts';
 import { FailureLimit } from './throttle.ts';
@@ -149,6 +152,25 @@ describe('a device mark', () => {
     const mark = await markOf('demo');
     for (let i = 0; i < 10; i++) expect((await markedLogin('demo', 'wrong-password', mark)).status).toBe(401);
     expect((await markedLogin('demo', DEV_DEMO_PASSWORD, mark)).status).toBe(429);
+  });
+
+  // Opening a fresh database seeds it, hashing two passwords.
+  it('is signed with a secret the database keeps when the setting is empty', { timeout: 30_000 }, async () => {
+    const path = join(service.dir, 'kept.sqlite');
+    const secrets: string[] = [];
+    for (let start = 0; start < 2; start++) {
+      const db = await openDatabase({ path, demoPassword: DEV_DEMO_PASSWORD });
+      secrets.push(serviceSecret(db, 'device_mark', ''));
+      expect(serviceSecret(db, 'device_mark', 'from-the-setting')).toBe('from-the-setting');
+      db.close();
+    }
+    expect(secrets[0]).toMatch(/^[\w-]{43}$/);
+    expect(secrets[1]).toBe(secrets[0]);
+    const mark = deviceMarks(secrets[0]!).issue(3);
+    expect([deviceMarks(secrets[0]!).names(mark, 3), deviceMarks('another secret').names(mark, 3)]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('is allowed by the preflight', async () => {
