@@ -1,11 +1,11 @@
 // Load on the development service over loopback: the representatives list and sign-in, 50
 // connections for 10 s each, against a service started here on a free port with a fresh database; then
-// sign-in floods (wrong and right passwords) while 10 more connections ask for the app's own files, whose
-// p99 is the figure that matters: hashing must never starve them.
+// sign-in floods (wrong and right passwords) and a registration flood while 10 more connections ask for the
+// app's own files, whose p99 is the figure that matters: hashing must never starve them.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEV_DEMO_PASSWORD } from '../service/settings.ts';
 
@@ -59,19 +59,47 @@ const runs = [
   { name: 'POST /api/login', ...login(password), connections: 10 },
 ];
 
-// Right passwords first: the wrong ones close the address for a minute.
+// Right passwords first: the wrong ones close the address for a minute. Each registration names a new account,
+// so it passes the form's checks and meets the per-address limit.
 const floods = [
-  { name: 'right passwords', secret: password },
-  { name: 'wrong passwords', secret: 'not-the-password' },
+  { kind: 'sign-in', name: 'right passwords', path: '/api/login', body: { email: 'demo', password } },
+  {
+    kind: 'sign-in',
+    name: 'wrong passwords',
+    path: '/api/login',
+    body: { email: 'demo', password: 'not-the-password' },
+  },
+  {
+    kind: 'registration',
+    name: 'new accounts',
+    path: '/api/register?',
+    body: {
+      nepali_name: 'नयाँ नागरिक',
+      english_name: 'Naya Nagarik',
+      user_name: 'flood#',
+      email: 'flood#@tirvani.example',
+      password: 'pahad-2081',
+      password_confirmation: 'pahad-2081',
+    },
+  },
 ];
 
-/** 50 connections of sign-ins for 10 s from a process of their own, so that making the flood slows no figure. */
-function flood(secret: string): Promise<Result> {
-  const cannon = join(root, 'node_modules', '.bin', 'autocannon');
-  const body = JSON.stringify({ email: 'demo', password: secret });
-  const args = ['-c', '50', '-d', '10', '-m', 'POST', '-H', 'content-type=application/json', '-b', body, '-j'];
+// The flood's own process: every "#" of the body becomes the request's number.
+const FLOOD = `
+const autocannon = require(process.argv[1]);
+const [url, template] = process.argv.slice(2);
+let n = 0;
+const headers = { 'content-type': 'application/json' };
+const setupRequest = (request) => ({ ...request, body: template.replaceAll('#', String(n++)) });
+autocannon({ url, connections: 50, duration: 10, requests: [{ method: 'POST', headers, setupRequest }] })
+  .then((result) => process.stdout.write(JSON.stringify(result)));
+`;
+
+/** 50 connections of one POST for 10 s from a process of their own, so that making the flood slows no figure. */
+function flood(path: string, body: unknown): Promise<Result> {
+  const args = ['-e', FLOOD, createRequire(import.meta.url).resolve('autocannon'), base + path, JSON.stringify(body)];
   return new Promise((resolve, reject) => {
-    const run = spawn(cannon, [...args, `${base}/api/login`], { stdio: ['ignore', 'pipe', 'ignore'] });
+    const run = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
     let out = '';
     run.stdout.on('data', (chunk: Buffer) => {
       out += chunk;
@@ -86,7 +114,7 @@ const statuses = (result: Result) =>
     .join(', ');
 
 let failed = 0;
-let worstStaticP99 = 0;
+const worstStaticP99: Record<string, number> = {};
 try {
   for (const { name, ...options } of runs) {
     const result = await autocannon({ ...options, duration: 10 });
@@ -102,17 +130,24 @@ try {
   const alone = await appFiles();
   failed += alone.errors + alone.timeouts + alone.non2xx;
   console.log(`app files alone: ${Math.round(alone.requests.average)} requests/s, p99 ${alone.latency.p99} ms`);
-  for (const { name, secret } of floods) {
-    const [logins, files] = await Promise.all([flood(secret), appFiles()]);
-    const errors = files.errors + files.timeouts + files.non2xx + logins.errors + logins.timeouts;
+  for (const { kind, name, path, body } of floods) {
+    const [posts, files] = await Promise.all([flood(path, body), appFiles()]);
+    const errors = files.errors + files.timeouts + files.non2xx + posts.errors + posts.timeouts;
     failed += errors;
-    worstStaticP99 = Math.max(worstStaticP99, files.latency.p99);
+    worstStaticP99[kind] = Math.max(worstStaticP99[kind] ?? 0, files.latency.p99);
     console.log(
-      `sign-in flood, ${name}: ${logins.requests.total} answered (${statuses(logins)}); ` +
+      `${kind} flood, ${name}: ${posts.requests.total} answered (${statuses(posts)}); ` +
         `app files meanwhile: ${Math.round(files.requests.average)} requests/s, p99 ${files.latency.p99} ms, ${errors} errors`,
     );
   }
-  console.log(`static p99 under the sign-in flood: ${worstStaticP99} ms (budget 50 ms)`);
+  console.log(
+    `load average: ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')}`,
+  );
+  for (const [kind, p99] of Object.entries(worstStaticP99)) {
+    console.log(`static p99 under the ${kind} flood: ${p99} ms (budget 50 ms)`);
+  }
 } finally {
   child.kill('SIGTERM');
   rmSync(dir, { recursive: true, force: true });

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import { seed } from './seed/index.ts';
-import { userKey } from './userNames.ts';
+import { nameSkeleton, userKey } from './userNames.ts';
 
 export type Db = Database.Database;
 
@@ -38,9 +38,19 @@ export async function openDatabase({ path, reset, demoPassword }: OpenOptions): 
   }
   const db = new Database(path);
   db.function('user_key', { deterministic: true }, (name) => userKey(String(name)));
+  db.function('name_skeleton', { deterministic: true }, (name) => nameSkeleton(String(name)));
+  // Lets a migration stop with a message of its own.
+  db.function('refuse', (message) => {
+    throw new Error(String(message));
+  });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  try {
+    migrate(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const empty = db.prepare('SELECT count(*) FROM palika_info').pluck().get() === 0;
   if (empty) await seed(db, demoPassword);
   return db;

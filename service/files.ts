@@ -27,7 +27,7 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string):
     const { address } = request.params as { address: string };
     const path = PRIVATE_ADDRESS.test(address) ? privatePicturePath(db, address) : undefined;
     if (!path) throw new HttpError(404, 'No such picture.');
-    return reply.type('image/svg+xml').header('cache-control', 'private, max-age=3600').send(drawPicture(path));
+    return reply.type('image/svg+xml').header('cache-control', 'private, no-store').send(drawPicture(path));
   });
 
   await app.register(fastifyStatic, {

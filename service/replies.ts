@@ -40,7 +40,7 @@ function builtPolicy(distDir: string): () => string {
 /**
  * What every reply carries: compression by Accept-Encoding (the prebuilt .br and .gz files pass as they are),
  * a validator on every GET of the service so a browser revalidates instead of downloading again, and the
- * security headers, with the app's own policy on its pages. Register before any route.
+ * security headers, the app's own policy among them, on every reply. Register before any route.
  */
 export async function replyHeaders(app: FastifyInstance, distDir: string): Promise<void> {
   const policy = builtPolicy(distDir);
@@ -49,11 +49,9 @@ export async function replyHeaders(app: FastifyInstance, distDir: string): Promi
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
-      const own = policy();
-      reply.header('content-security-policy', own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'");
-    }
+    // Every reply, whatever its type: a 304 carries no type, yet its headers replace those the page was kept with.
+    const own = policy();
+    reply.header('content-security-policy', own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'");
     if (
       (request.method !== 'GET' && request.method !== 'HEAD') ||
       reply.statusCode !== 200 ||

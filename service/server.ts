@@ -23,14 +23,6 @@ function failureMatches(rule: Failure, url: string): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The address the service listens on, as a client on this machine reaches it. */
-function listeningUrl(app: FastifyInstance): string {
-  const address = app.server.address();
-  if (!address || typeof address === 'string') return 'http://127.0.0.1';
-  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
-  return `http://${address.family === 'IPv6' && host.includes(':') ? `[${host}]` : host}:${address.port}`;
-}
-
 export interface BuildOptions extends Settings {
   reset?: boolean;
 }
@@ -51,6 +43,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.addHook('onClose', async () => db.close());
+  app.decorate('publicUrl', settings.publicUrl);
   await replyHeaders(app, settings.distDir);
 
   // SERVICE_DELAY_MS and SERVICE_FAIL apply to the service's and the weather stub's replies.
@@ -74,9 +67,9 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   });
 
   if (settings.log) {
-    // Path only: queries can carry the weather key.
+    // Path only: queries can carry the weather key, and a private picture's address is as good as its token.
     app.addHook('onResponse', async (request, reply) => {
-      const path = request.url.split('?')[0];
+      const path = request.url.split('?')[0]!.replace(/^\/storage\/private\/.*/s, '/storage/private/…');
       console.log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
@@ -91,7 +84,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     reply
       .code(204)
       .header('access-control-allow-methods', 'GET, POST, OPTIONS')
-      .header('access-control-allow-headers', 'Content-Type, Accept, Authorization')
+      .header('access-control-allow-headers', 'Content-Type, Accept, Authorization, X-Device-Mark')
       .header('access-control-max-age', '86400')
       .send(),
   );
@@ -101,9 +94,9 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   contentRoutes(app, db);
   profileRoutes(app, db);
   projectRoutes(app, db);
-  accountRoutes(app, db, settings.tokenTtlMs);
-  registrationRoutes(app, db);
-  weatherRoutes(app, settings.weatherKey, () => settings.publicUrl || listeningUrl(app));
+  accountRoutes(app, db, settings);
+  registrationRoutes(app, db, settings.registrationsPerHour);
+  weatherRoutes(app, settings.weatherKey);
   pushRoutes(app);
   await fileRoutes(app, db, settings.distDir);
   return app;

@@ -8,7 +8,7 @@ export interface Failure {
 export interface Settings {
   host: string;
   port: number;
-  /** The address clients reach the service by, for the weather icons; empty means the one it listens on. */
+  /** The origin clients reach the service by, for every link it writes; empty: see `publicOrigin`. */
   publicUrl: string;
   dbPath: string;
   distDir: string;
@@ -17,6 +17,10 @@ export interface Settings {
   delayMs: number;
   failures: Failure[];
   tokenTtlMs: number;
+  /** Registrations an hour from one address. */
+  registrationsPerHour: number;
+  /** Signs the device marks; empty: one the service makes and keeps in its database. */
+  markSecret: string;
   log: boolean;
 }
 
@@ -71,6 +75,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     delayMs: whole('SERVICE_DELAY_MS', env.SERVICE_DELAY_MS, 0),
     failures: parseFailures(env.SERVICE_FAIL ?? ''),
     tokenTtlMs: 30 * 24 * 3600 * 1000,
+    registrationsPerHour: whole('SERVICE_REGISTRATIONS_PER_HOUR', env.SERVICE_REGISTRATIONS_PER_HOUR, 10),
+    markSecret: env.SERVICE_MARK_SECRET ?? '',
     log: env.SERVICE_LOG !== '0',
   };
 }

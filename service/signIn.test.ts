@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase } from './db.ts';
+import { deviceMarks, serviceSecret } from './deviceMarks.ts';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
 import { getJson, postJson, type RunningService, startService } from './testing.ts';
 import { FailureLimit } from './throttle.ts';
@@ -48,6 +51,134 @@ describe('failed sign-ins', () => {
       for (let i = 0; i < 9; i++) await login('demo', 'wrong-password');
       expect((await login('demo', DEV_DEMO_PASSWORD)).status).toBe(200);
     }
+  });
+});
+
+describe('the per-account limit', () => {
+  it('counts the account whichever of its names is typed', { timeout: 30_000 }, async () => {
+    for (let i = 0; i < 10; i++) expect((await login('demo', 'wrong-password')).status).toBe(401);
+    const forms = ['demo@tirvani.example', 'Demo@Tirvani.Example', 'ＤＥＭＯ'];
+    const replies = await Promise.all(forms.map((name) => login(name, DEV_DEMO_PASSWORD)));
+    expect(replies.map((r) => r.status)).toEqual([429, 429, 429]);
+  });
+});
+
+const registration = (i: number) => ({
+  nepali_name: 'नयाँ नागरिक',
+  english_name: 'Naya Nagarik',
+  user_name: `flood${i}`,
+  email: `flood${i}@tirvani.example`,
+  password: 'pahad-2081',
+  password_confirmation: 'pahad-2081',
+});
+const register = (i: number) =>
+  fetch(`${service.url}/api/register?`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(registration(i)),
+  });
+
+describe('a registration flood from one address', () => {
+  // Ten password hashes for the accounts let through, and the demo citizen's check.
+  it('gets 429s after ten an hour and never locks out the demo citizen', { timeout: 30_000 }, async () => {
+    const [replies, demo] = await Promise.all([
+      Promise.all(Array.from({ length: 40 }, (_, i) => register(i))),
+      login('demo', DEV_DEMO_PASSWORD),
+    ]);
+    expect(demo.status).toBe(200);
+    const refused = replies.filter((r) => r.status === 429);
+    expect({ created: replies.filter((r) => r.status === 200).length, refused: refused.length }).toEqual({
+      created: 10,
+      refused: 30,
+    });
+    expect(Number(refused[0]!.headers.get('retry-after'))).toBeGreaterThan(3000);
+    expect(await refused[0]!.json()).toEqual({ message: expect.stringMatching(/Too many registrations/) });
+    // A refused form still hears what is wrong with it, and is not counted.
+    const invalid = await postJson(`${service.url}/api/register?`, { ...registration(99), password_confirmation: '' });
+    expect(invalid).toEqual({ status: 422, body: { message: 'Please enter comfirm password.' } });
+  });
+
+  // A hundred password hashes queue up behind two at a time.
+  it('that fills the hashing line costs the demo citizen no failed sign-ins', { timeout: 60_000 }, async () => {
+    const open = await startService({ registrationsPerHour: 1000 });
+    try {
+      const post = (path: string, body: unknown) =>
+        fetch(open.url + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((r) => r.status);
+      const floods = Array.from({ length: 100 }, (_, i) => post('/api/register?', registration(i)));
+      const demo = Array.from({ length: 12 }, () => post('/api/login', { email: 'demo', password: DEV_DEMO_PASSWORD }));
+      const statuses = await Promise.all([...floods, ...demo]);
+      // The line was full while the demo citizen tried: enough 503s to have locked the account had they counted.
+      expect(statuses.slice(100).filter((s) => s === 503).length).toBeGreaterThanOrEqual(10);
+      expect(await post('/api/login', { email: 'demo', password: DEV_DEMO_PASSWORD })).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+});
+
+describe('a device mark', () => {
+  const markOf = async (name: string) =>
+    ((await login(name, DEV_DEMO_PASSWORD)).body as { device_mark: string }).device_mark;
+  const markedLogin = (email: string, password: string, mark: string | undefined) =>
+    postJson(`${service.url}/api/login`, { email, password }, mark ? { 'x-device-mark': mark } : {});
+
+  // Thirty failed checks close the address first.
+  it('lets its account sign in from an address held for others’ failures, and no other', {
+    timeout: 30_000,
+  }, async () => {
+    const [demoMark, sitaMark] = [await markOf('demo'), await markOf('sita')];
+    expect(demoMark).toMatch(/^1\.[\w-]{22}\.[\w-]{43}$/);
+    await Promise.all(Array.from({ length: 30 }, (_, i) => login(`nobody${i}`, 'wrong-password')));
+    const forged = demoMark.replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'));
+    const cases: [string, string, string | undefined, number][] = [
+      ['demo', 'its own mark', demoMark, 200],
+      ['demo@tirvani.example', 'its own mark', demoMark, 200],
+      ['demo', 'another account’s mark', sitaMark, 429],
+      ['demo', 'a forged mark', forged, 429],
+      ['sita', 'demo’s mark', demoMark, 429],
+      ['sita', 'no mark', undefined, 429],
+    ];
+    const replies = await Promise.all(cases.map(([name, , mark]) => markedLogin(name, DEV_DEMO_PASSWORD, mark)));
+    expect(replies.map((r, i) => [cases[i]![0], cases[i]![1], r.status])).toEqual(
+      cases.map(([name, what, , status]) => [name, what, status]),
+    );
+  });
+
+  it('still counts its account’s failures', { timeout: 30_000 }, async () => {
+    const mark = await markOf('demo');
+    for (let i = 0; i < 10; i++) expect((await markedLogin('demo', 'wrong-password', mark)).status).toBe(401);
+    expect((await markedLogin('demo', DEV_DEMO_PASSWORD, mark)).status).toBe(429);
+  });
+
+  // Opening a fresh database seeds it, hashing two passwords.
+  it('is signed with a secret the database keeps when the setting is empty', { timeout: 30_000 }, async () => {
+    const path = join(service.dir, 'kept.sqlite');
+    const secrets: string[] = [];
+    for (let start = 0; start < 2; start++) {
+      const db = await openDatabase({ path, demoPassword: DEV_DEMO_PASSWORD });
+      secrets.push(serviceSecret(db, 'device_mark', ''));
+      expect(serviceSecret(db, 'device_mark', 'from-the-setting')).toBe('from-the-setting');
+      db.close();
+    }
+    expect(secrets[0]).toMatch(/^[\w-]{43}$/);
+    expect(secrets[1]).toBe(secrets[0]);
+    const mark = deviceMarks(secrets[0]!).issue(3);
+    expect([deviceMarks(secrets[0]!).names(mark, 3), deviceMarks('another secret').names(mark, 3)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('is allowed by the preflight', async () => {
+    const response = await fetch(`${service.url}/api/login`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'content-type,x-device-mark' },
+    });
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/X-Device-Mark/);
   });
 });
 

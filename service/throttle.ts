@@ -1,6 +1,21 @@
+import type { FastifyReply } from 'fastify';
+import { HttpError } from './http.ts';
+
+// A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
+const REFUSAL_DELAY_MS = 1000;
+
+/** The 429 for too many `what` (e.g. "failed sign-ins"), `wait` milliseconds before the next may come. */
+export async function refuseFor(reply: FastifyReply, what: string, wait: number): Promise<never> {
+  await new Promise((resolve) => setTimeout(resolve, REFUSAL_DELAY_MS));
+  reply.header('retry-after', Math.ceil(wait / 1000));
+  const minutes = Math.max(1, Math.ceil(wait / 60_000));
+  throw new HttpError(429, `Too many ${what}. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.`);
+}
+
 /**
- * Failed attempts per key (an account, an address) in fixed windows. An attempt counts as failed from the
- * moment it starts and is forgiven when it succeeds, so a burst of parallel attempts cannot slip past the limit.
+ * Attempts per key (an account, an address) in fixed windows: failed sign-ins, or registrations. An attempt counts
+ * from the moment it starts (a sign-in is forgiven when it succeeds), so a burst of parallel attempts cannot slip
+ * past the limit.
  */
 export class FailureLimit {
   readonly #windows = new Map<string, { count: number; ends: number }>();

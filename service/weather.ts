@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError } from './http.ts';
+import { HttpError, publicOrigin } from './http.ts';
 import { drawWeatherIcon } from './pictures.ts';
 
 // WeatherAPI condition codes with their words and icon numbers.
@@ -78,8 +78,8 @@ export function currentConditions(place: string, iconBase: string, at = new Date
   };
 }
 
-/** `publicUrl` is the service's own address; the icons are named on it, whatever Host a client sent. */
-export function weatherRoutes(app: FastifyInstance, key: string, publicUrl: () => string): void {
+/** The icons are named on the service's own address. */
+export function weatherRoutes(app: FastifyInstance, key: string): void {
   app.get('/v1/current.json', (request) => {
     const query = request.query as Record<string, unknown>;
     if (typeof query.key !== 'string' || !/^[0-9a-f]{31}$/.test(query.key)) {
@@ -89,7 +89,7 @@ export function weatherRoutes(app: FastifyInstance, key: string, publicUrl: () =
     if (typeof query.q !== 'string' || query.q.trim() === '') {
       throw new HttpError(400, 'Parameter q is missing.');
     }
-    const { location, current } = currentConditions(query.q.trim(), publicUrl().replace(/^https?:/, ''));
+    const { location, current } = currentConditions(query.q.trim(), publicOrigin(request).replace(/^https?:/, ''));
     if (query.aqi === 'yes') return { location, current };
     const { air_quality: _omitted, ...withoutAir } = current;
     return { location, current: withoutAir };

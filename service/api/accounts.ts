@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerToken, decoyHash, newToken, tokenHash, verifyPassword } from '../auth.ts';
 import type { Db } from '../db.ts';
-import { baseUrl, HttpError } from '../http.ts';
+import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
+import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';
-import { FailureLimit } from '../throttle.ts';
+import type { Settings } from '../settings.ts';
+import { FailureLimit, refuseFor } from '../throttle.ts';
 import { userKey } from '../userNames.ts';
 import { all, type Json, sql } from './records.ts';
 
@@ -46,17 +48,6 @@ const LIVE_TOKENS = 5;
 const perAccount = () => new FailureLimit(10, 60_000);
 const perAddress = () => new FailureLimit(30, 60_000);
 
-// A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
-const REFUSAL_DELAY_MS = 1000;
-
-function tooMany(wait: number): HttpError {
-  const minutes = Math.max(1, Math.ceil(wait / 60_000));
-  return new HttpError(
-    429,
-    `Too many failed sign-ins. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.`,
-  );
-}
-
 function issueToken(db: Db, user: number, ttlMs: number): string {
   const token = newToken();
   const issued = Date.now();
@@ -76,52 +67,77 @@ function issueToken(db: Db, user: number, ttlMs: number): string {
   return token;
 }
 
-export function accountRoutes(app: FastifyInstance, db: Db, tokenTtlMs: number): void {
+const FIND = `SELECT u.id, u.password_hash FROM sign_in_name n JOIN app_user u ON u.id = n.user_id
+  WHERE n.name_key = ?`;
+
+/** The live token of an "Authorization: Bearer" header and its account, or a 401. */
+function tokenOwner(db: Db, authorization: string | undefined): { token: string; owner: number } {
+  const token = bearerToken(authorization);
+  const owner = token
+    ? (sql(db, 'SELECT user_id FROM access_token WHERE token_hash = ? AND expires_at > ?')
+        .pluck()
+        .get(tokenHash(token), Date.now()) as number | undefined)
+    : undefined;
+  if (token === undefined || owner === undefined) throw new HttpError(401, 'Unauthenticated.');
+  return { token, owner };
+}
+
+export function accountRoutes(app: FastifyInstance, db: Db, settings: Pick<Settings, 'tokenTtlMs' | 'markSecret'>) {
   const accounts = perAccount();
   const addresses = perAddress();
+  const marks = deviceMarks(serviceSecret(db, 'device_mark', settings.markSecret));
 
   app.post('/api/login', async (request, reply) => {
     const { email, password } = formBody(request);
     if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) {
       throw new HttpError(422, 'The email and password fields are required.');
     }
-    const account = userKey(email.trim());
-    const wait = Math.max(accounts.wait(account), addresses.wait(request.ip));
-    if (wait > 0) {
-      await new Promise((resolve) => setTimeout(resolve, REFUSAL_DELAY_MS));
-      reply.header('retry-after', Math.ceil(wait / 1000));
-      throw tooMany(wait);
-    }
+    const name = userKey(email.trim());
+    const found = sql(db, FIND).get(name) as { id: number; password_hash: string } | undefined;
+    // An account counts as one whichever of its names was typed; an unknown name counts as itself.
+    const account = found ? `account ${found.id}` : `name ${name}`;
+    const marked = found !== undefined && marks.names(request.headers['x-device-mark'], found.id);
+    const held = Math.max(accounts.wait(account), marked ? 0 : addresses.wait(request.ip));
+    if (held > 0) return refuseFor(reply, 'failed sign-ins', held);
     accounts.attempt(account);
-    addresses.attempt(request.ip);
+    if (!marked) addresses.attempt(request.ip);
 
-    const found = sql(db, 'SELECT id, password_hash FROM app_user WHERE user_key = ? OR email = ?').get(
-      account,
-      email.trim(),
-    ) as { id: number; password_hash: string } | undefined;
-    const valid = await verifyPassword(password, found?.password_hash ?? (await decoyHash()));
+    let valid: boolean;
+    try {
+      valid = await verifyPassword(password, found?.password_hash ?? (await decoyHash()));
+    } catch (error) {
+      // No password was checked (the hashing line was full): nothing failed.
+      accounts.forgive(account);
+      if (!marked) addresses.forgive(request.ip);
+      throw error;
+    }
     if (!found || !valid) throw new HttpError(401, 'These credentials do not match our records.');
     // The account's owner knows the password: its count starts again. An address only loses this attempt, so
     // a sign-in of one's own account cannot open the way for guessing others'.
     accounts.clear(account);
-    addresses.forgive(request.ip);
+    if (!marked) addresses.forgive(request.ip);
 
-    const token = issueToken(db, found.id, tokenTtlMs);
-    return { user: userRecord(db, found.id, privateLinks(db, token, baseUrl(request))), access_token: token };
+    const token = issueToken(db, found.id, settings.tokenTtlMs);
+    return {
+      user: userRecord(db, found.id, privateLinks(db, token, publicOrigin(request))),
+      access_token: token,
+      device_mark: marks.issue(found.id),
+    };
+  });
+
+  // The token and the picture addresses issued to it go at once.
+  app.post('/api/logout', (request, reply) => {
+    const { token } = tokenOwner(db, request.headers.authorization);
+    sql(db, 'DELETE FROM access_token WHERE token_hash = ?').run(tokenHash(token));
+    return reply.code(204).send();
   });
 
   app.get('/api/admin/janagunaso/:id', (request) => {
-    const token = bearerToken(request.headers.authorization);
-    const owner = token
-      ? (sql(db, 'SELECT user_id FROM access_token WHERE token_hash = ? AND expires_at > ?')
-          .pluck()
-          .get(tokenHash(token), Date.now()) as number | undefined)
-      : undefined;
-    if (token === undefined || owner === undefined) throw new HttpError(401, 'Unauthenticated.');
+    const { token, owner } = tokenOwner(db, request.headers.authorization);
     if ((request.params as { id: string }).id !== String(owner)) {
       throw new HttpError(403, 'This action is unauthorized.');
     }
-    const link = privateLinks(db, token, baseUrl(request));
+    const link = privateLinks(db, token, publicOrigin(request));
     return all(db, GRIEVANCES, owner).map((grievance: Json) => ({
       ...grievance,
       image_path: link('janagunaso', grievance.image_path),

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db.ts';
-import { baseUrl } from '../http.ts';
+import { publicOrigin } from '../http.ts';
 import { all, byId, nest } from './records.ts';
 
 const LINKS = 'SELECT id, user_id, slug, title, url, created_at, updated_at FROM important_link ORDER BY id';
@@ -61,10 +61,10 @@ function charter(db: Db, base: string) {
 
 export function contentRoutes(app: FastifyInstance, db: Db): void {
   app.get('/api/important-link', () => all(db, LINKS));
-  app.get('/api/suchana', (request) => all(db, POSTS, { base: baseUrl(request), kind: 'suchana' }));
-  app.get('/api/samachar', (request) => all(db, POSTS, { base: baseUrl(request), kind: 'samachar' }));
-  app.get('/api/gallery', (request) => all(db, GALLERY, { base: baseUrl(request) }));
+  app.get('/api/suchana', (request) => all(db, POSTS, { base: publicOrigin(request), kind: 'suchana' }));
+  app.get('/api/samachar', (request) => all(db, POSTS, { base: publicOrigin(request), kind: 'samachar' }));
+  app.get('/api/gallery', (request) => all(db, GALLERY, { base: publicOrigin(request) }));
   app.get('/api/emergency-contact', () => emergencyContacts(db));
   app.get('/api/call-center', () => all(db, CALL_CENTER));
-  app.get('/api/nagarik-badapatra', (request) => charter(db, baseUrl(request)));
+  app.get('/api/nagarik-badapatra', (request) => charter(db, publicOrigin(request)));
 }

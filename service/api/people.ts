@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db.ts';
-import { baseUrl, optionalInt } from '../http.ts';
+import { optionalInt, publicOrigin } from '../http.ts';
 import { all, byId, nest, PICTURE, POSITION, WARD } from './records.ts';
 
 // Member fields from id to updated_at, the part that every member record shares.
@@ -23,7 +23,7 @@ const KIND = 'SELECT id, nepali_name, english_name, created_at, updated_at FROM'
 
 function members(db: Db, request: FastifyRequest) {
   const filter = {
-    base: baseUrl(request),
+    base: publicOrigin(request),
     type: optionalInt(request, 'member_type_id') ?? null,
     position: optionalInt(request, 'position_id') ?? null,
     ward: optionalInt(request, 'ward_id') ?? null,
@@ -87,6 +87,6 @@ function directContacts(db: Db) {
 
 export function peopleRoutes(app: FastifyInstance, db: Db): void {
   app.get('/api/member', (request) => members(db, request));
-  app.get('/api/nameplate', (request) => nameplates(db, baseUrl(request)));
+  app.get('/api/nameplate', (request) => nameplates(db, publicOrigin(request)));
   app.get('/api/direct-contact-api', () => directContacts(db));
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db.ts';
-import { baseUrl, optionalInt } from '../http.ts';
+import { optionalInt, publicOrigin } from '../http.ts';
 import { all, byId, MUNICIPALITY, nest, PICTURE, sql, WARD } from './records.ts';
 
 const WARD_OFFICES = `SELECT id, municipality_id, ward_id, member_id, user_id, phone, email, latitude,
@@ -67,7 +67,7 @@ export function placeRoutes(app: FastifyInstance, db: Db): void {
   app.get('/api/wodas', () => wardOffices(db));
 
   app.get('/api/palika-info', (request) => {
-    const base = baseUrl(request);
+    const base = publicOrigin(request);
     return {
       palikainfo: palikaInfo(db, base),
       paryatakiyasthal: touristPlaces(db, base, null),
@@ -76,10 +76,10 @@ export function placeRoutes(app: FastifyInstance, db: Db): void {
   });
 
   app.get('/api/tourist-area/', (request) =>
-    touristPlaces(db, baseUrl(request), optionalInt(request, 'ward_id') ?? null),
+    touristPlaces(db, publicOrigin(request), optionalInt(request, 'ward_id') ?? null),
   );
 
-  app.get('/api/disaster-area', (request) => all(db, DISASTER_AREAS, { base: baseUrl(request) }));
+  app.get('/api/disaster-area', (request) => all(db, DISASTER_AREAS, { base: publicOrigin(request) }));
 
   app.get('/search', (request) => {
     const q = String((request.query as Record<string, unknown>).q ?? '')

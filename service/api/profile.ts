@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db.ts';
-import { baseUrl, HttpError, optionalInt } from '../http.ts';
+import { HttpError, optionalInt, publicOrigin } from '../http.ts';
 import { all, sql } from './records.ts';
 
 const CATEGORIES = `SELECT id, category_name, created_at, updated_at,
@@ -28,7 +28,7 @@ function table(db: Db, model: string) {
 }
 
 export function profileRoutes(app: FastifyInstance, db: Db): void {
-  app.get('/api/category-seeder', (request) => all(db, CATEGORIES, { base: baseUrl(request) }));
+  app.get('/api/category-seeder', (request) => all(db, CATEGORIES, { base: publicOrigin(request) }));
   app.get('/api/sub-category-seeder', (request) =>
     all(db, SUBCATEGORIES, { category: optionalInt(request, 'category_id') ?? null }),
   );

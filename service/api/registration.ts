@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
 import type { Db } from '../db.ts';
 import { HttpError } from '../http.ts';
-import { hasControl, isBlank, mixesAlphabets, userKey } from '../userNames.ts';
+import { FailureLimit, refuseFor } from '../throttle.ts';
+import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
 import { sql } from './records.ts';
 
@@ -28,13 +29,14 @@ function registrationProblem(f: Record<string, string>): string | undefined {
   for (const key of NAMES) {
     if (f[key]!.length > 255) return `The ${label(key)} may not be greater than 255 characters.`;
   }
-  if (mixesAlphabets(f.user_name)) return 'The user name may not mix letters of different alphabets.';
-  return undefined;
+  return userNameProblem(f.user_name);
 }
 
-// A name taken as either a user name or an e-mail address, since login accepts both.
-const TAKEN = 'SELECT 1 FROM app_user WHERE user_key = :key OR email = :name';
-const taken = (db: Db, name: string) => sql(db, TAKEN).get({ key: userKey(name), name }) !== undefined;
+// User names and e-mails are one name space, since login accepts both.
+const taken = (db: Db, name: string) =>
+  sql(db, 'SELECT 1 FROM sign_in_name WHERE name_key = ?').get(userKey(name)) !== undefined;
+const lookalike = (db: Db, name: string) =>
+  sql(db, 'SELECT 1 FROM sign_in_name WHERE skeleton = ?').get(nameSkeleton(name)) !== undefined;
 
 function formFields(raw: Record<string, unknown>): Record<string, string> {
   const text = (key: string) => (typeof raw[key] === 'string' ? raw[key] : '');
@@ -46,25 +48,39 @@ function formFields(raw: Record<string, unknown>): Record<string, string> {
   };
 }
 
-export function registrationRoutes(app: FastifyInstance, db: Db): void {
-  app.post('/api/register', async (request) => {
+export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number): void {
+  // Counted from the start of each registration that passes the checks, so a parallel burst cannot slip past.
+  const addresses = new FailureLimit(perHour, 3_600_000);
+
+  app.post('/api/register', async (request, reply) => {
     const fields = formFields(formBody(request));
     const problem = registrationProblem(fields);
     if (problem) throw new HttpError(422, problem);
     if (taken(db, fields.user_name!)) throw new HttpError(422, 'The user name has already been taken.');
     if (taken(db, fields.email!)) throw new HttpError(422, 'The email has already been taken.');
-    const passwordHash = await hashPassword(fields.password!);
+    if (lookalike(db, fields.user_name!)) {
+      throw new HttpError(422, 'The user name looks too much like one that is taken.');
+    }
+    const held = addresses.wait(request.ip);
+    if (held > 0) return refuseFor(reply, 'registrations from this address', held);
+    addresses.attempt(request.ip);
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(fields.password!);
+    } catch (error) {
+      addresses.forgive(request.ip);
+      throw error;
+    }
     const stamp = now();
     try {
       const { lastInsertRowid } = sql(
         db,
-        `INSERT INTO app_user (role_id, kyc_status, user_name, user_key, nepali_name, english_name, email,
+        `INSERT INTO app_user (role_id, kyc_status, user_name, nepali_name, english_name, email,
           slug, status, verify_status, password_hash, created_at, updated_at)
-        VALUES (4, 'unverified', :user_name, :user_key, :nepali_name, :english_name, :email, :slug, 1, 0,
+        VALUES (4, 'unverified', :user_name, :nepali_name, :english_name, :email, :slug, 1, 0,
           :password_hash, :stamp, :stamp)`,
       ).run({
         user_name: fields.user_name,
-        user_key: userKey(fields.user_name!),
         nepali_name: fields.nepali_name,
         english_name: fields.english_name,
         email: fields.email,
@@ -76,7 +92,8 @@ export function registrationRoutes(app: FastifyInstance, db: Db): void {
       return { message: 'Registered successfully.', user: userRecord(db, Number(lastInsertRowid), () => null) };
     } catch (error) {
       // Another registration took the name between the check and the insert.
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      const code = (error as { code?: string }).code;
+      if (code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY') {
         throw new HttpError(422, 'The user name or email has already been taken.');
       }
       throw error;

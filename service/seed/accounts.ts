@@ -1,4 +1,3 @@
-import { userKey } from '../userNames.ts';
 import { at, type Row } from './util.ts';
 
 /** The seeded citizens, given one password hash each (both of the demo password, salted apart). */
@@ -10,7 +9,6 @@ export function users([demoHash, sitaHash]: [string, string]): Row[] {
       ward_id: 3,
       kyc_status: 'verified',
       user_name: 'demo',
-      user_key: userKey('demo'),
       nepali_name: 'सुमन बिष्ट',
       english_name: 'Suman Bista',
       email: 'demo@tirvani.example',
@@ -27,7 +25,6 @@ export function users([demoHash, sitaHash]: [string, string]): Row[] {
       ward_id: 6,
       kyc_status: 'pending',
       user_name: 'sita',
-      user_key: userKey('sita'),
       nepali_name: 'सीता रोकाया',
       english_name: 'Sita Rokaya',
       email: 'sita@tirvani.example',

@@ -36,6 +36,14 @@ describe('storeLoginSession', () => {
     ]);
   });
 
+  it('keeps the device mark of a reply that carries one, and an earlier one when it carries none', () => {
+    storeLoginSession({ ...reply, device_mark: '7.first' });
+    storeLoginSession(reply);
+    expect(sharedPrefs.getStringData('deviceMark')).toBe('7.first');
+    sharedPrefs.logoutClearSession();
+    expect(sharedPrefs.getStringData('deviceMark')).toBe('7.first');
+  });
+
   it('stores empty texts for what the reply leaves out, and keeps texts as sent', () => {
     const { kyc_status: _, english_name: __, ...user } = reply.user;
     storeLoginSession({ ...reply, user: { ...user, email: ' suman@tirvani.example ' } });

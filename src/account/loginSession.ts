@@ -7,7 +7,7 @@ import { PrefKeys, sharedPrefs } from '../session';
  * that cannot sign anybody in throws and leaves the store as it was. The error names the key, never a value.
  */
 export function storeLoginSession(reply: unknown): void {
-  const { user, accessToken } = LoginUserResponse.fromJson(reply);
+  const { user, accessToken, deviceMark } = LoginUserResponse.fromJson(reply);
   if (accessToken === undefined) throw new DecodeError('LoginUserResponse.access_token: absent');
   const id = user?.id;
   // Without an id the session could not ask for anything of its own.
@@ -23,4 +23,5 @@ export function storeLoginSession(reply: unknown): void {
   void sharedPrefs.setBoolData(PrefKeys.isUserLoggedIn, true);
   void sharedPrefs.setStringData(PrefKeys.kycStatus, user.kycStatus ?? '');
   void sharedPrefs.setStringData(PrefKeys.notificationType, '');
+  if (deviceMark) void sharedPrefs.setStringData(PrefKeys.deviceMark, deviceMark);
 }

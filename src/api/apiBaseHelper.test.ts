@@ -7,6 +7,7 @@ import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { ApiBaseHelper } from './apiBaseHelper';
 import { FetchDataException } from './appExceptions';
+import { Endpoints } from './endpoints';
 import { recordingContext } from './testing/recordingContext';
 
 // `arrives`: "never" holds the reply back; "half" sends the head and half the body, then drops the connection.
@@ -228,6 +229,19 @@ describe('headers and POST', () => {
     expect(seen[0]?.body).toBe('{"email":" राम@x.com ","password":"p"}');
     expect(seen[0]?.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(context.dialogs).toEqual([{ message: 'taken', statusCode: 422 }]);
+  });
+
+  it('the sign-in alone carries the device mark, and only once the phone holds one', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}', { status: 200 }));
+    const post = (url: string) => new ApiBaseHelper().postData(recordingContext(), {}, url);
+    await post(Endpoints.login());
+    await sharedPrefs.setStringData(PrefKeys.deviceMark, '1.mark');
+    await post(Endpoints.login());
+    await post(Endpoints.register());
+    const marks = sent.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string> | undefined)?.['X-Device-Mark'],
+    );
+    expect(marks).toEqual([undefined, '1.mark', undefined]);
   });
 
   it('no log line holds the token, the password or the body', async () => {

@@ -4,6 +4,7 @@ import { sharedPrefs } from '../session/preferenceHelper';
 import type { RequestFailure } from './apiResponse';
 import { FetchDataException } from './appExceptions';
 import { errorBodyText, type Reply, successBodyText } from './bodyText';
+import { Endpoints } from './endpoints';
 import { log } from './log';
 import { NetworkHandle, networkHandle } from './networkHandle';
 import type { ScreenContext } from './screenContext';
@@ -101,7 +102,14 @@ export class ApiBaseHelper {
   }
 
   async postData(context: ScreenContext, body: JsonBody, url: string): Promise<unknown> {
-    const headers = { ...JSON_HEADERS, 'Content-Type': 'application/json; charset=utf-8', Authorization: bearer() };
+    const headers: Record<string, string> = {
+      ...JSON_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+      Authorization: bearer(),
+    };
+    // Only a phone the service has marked sends it: a service that never marks one never sees the header.
+    const mark = url === Endpoints.login() ? sharedPrefs.getStringData(PrefKeys.deviceMark) : '';
+    if (mark) headers['X-Device-Mark'] = mark;
     log('api post', url);
     const reply = await this.receive(context, url, { method: 'POST', headers, body: JSON.stringify(bodyJson(body)) });
     log('status', reply.status, url);

@@ -14,6 +14,7 @@ const text = (value: number | string | undefined) => (value === undefined ? '' :
 /** Every address the app asks. Query values are inserted as given, as the service expects. */
 export const Endpoints = {
   login: () => api('login'),
+  logout: () => api('logout'),
   register: () => api('register?'),
   wodas: () => api('wodas'),
   importantLinks: () => api('important-link'),

@@ -80,6 +80,7 @@ export type User = RecordOf<typeof userFields>;
 const loginUserResponseFields = {
   user: ['user', User],
   accessToken: ['access_token', 'str'],
+  deviceMark: ['device_mark', 'str'],
 } as const;
 /** The body of a successful sign-in. */
 export const LoginUserResponse = defineRecord('LoginUserResponse', loginUserResponseFields);

@@ -5,6 +5,11 @@ const PRIVATE_PICTURES = 'mezor-private-pictures';
 
 const available = () => typeof caches !== 'undefined';
 
+/** A citizen's own picture (an identity scan, a grievance's photo): its address is as good as the token. */
+export function isPrivatePicture(url: string): boolean {
+  return URL.canParse(url) && new URL(url).pathname.startsWith('/storage/private/');
+}
+
 /** Notes pictures that only the signed-in citizen's own replies name, so that signing out removes them. */
 export async function notePrivatePictures(urls: ReadonlyArray<string | null | undefined>): Promise<void> {
   const addresses = urls.map((url) => (url ?? '').trim()).filter((url) => url !== '');
@@ -13,10 +18,15 @@ export async function notePrivatePictures(urls: ReadonlyArray<string | null | un
   await Promise.all(addresses.map((url) => noted.put(new URL(url, location.href).href, new Response(null))));
 }
 
-/** Removes the noted private pictures from the worker's cache, and the notes with them. */
+/**
+ * Removes the noted private pictures from the worker's cache, and the notes with them, and any picture an older
+ * worker kept from a private address.
+ */
 export async function forgetPrivatePictures(): Promise<void> {
-  if (!available() || !(await caches.has(PRIVATE_PICTURES))) return;
-  const [noted, pictures] = await Promise.all([caches.open(PRIVATE_PICTURES), caches.open(PICTURE_CACHE)]);
-  await Promise.all((await noted.keys()).map((request) => pictures.delete(request.url)));
+  if (!available()) return;
+  const pictures = await caches.open(PICTURE_CACHE);
+  const kept = (await pictures.keys()).map((request) => request.url).filter(isPrivatePicture);
+  const noted = (await caches.has(PRIVATE_PICTURES)) ? await (await caches.open(PRIVATE_PICTURES)).keys() : [];
+  await Promise.all([...kept, ...noted.map((request) => request.url)].map((url) => pictures.delete(url)));
   await caches.delete(PRIVATE_PICTURES);
 }

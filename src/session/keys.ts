@@ -20,6 +20,8 @@ export const PrefKeys = {
   profilePicture: 'profilePicture',
   phoneNumber: 'phoneNumber',
   password: 'password',
+  // The service's mark of this phone, kept across sign-outs: it vouches for the phone at its next sign-in.
+  deviceMark: 'deviceMark',
 } as const;
 
 /** Removed on sign-out, in this order; names, counts, the push token and screen flags stay. */

@@ -1,7 +1,9 @@
 import { createContext, type VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { revokeToken } from '../api/revokeToken';
 import { exitApp } from '../platform/appExit';
 import { showToast } from '../platform/toast';
+import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { dialog } from '../ui/MessageDialog';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
@@ -22,6 +24,7 @@ function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
     replace: (screen) => stack.replace(screen),
     reset: (screen) => stack.reset(screen),
     navigateToLogin: () => {
+      revokeToken(sharedPrefs.getStringData(PrefKeys.token));
       sharedPrefs.logoutClearSession();
       stack.reset(appScreens().login());
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CACHE_LIMITS, fitsDestination, repliesToDrop, type StoredReply } from './runtimeCache';
+import { CACHE_LIMITS, fitsDestination, mayKeep, repliesToDrop, type StoredReply } from './runtimeCache';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MB = 1024 * 1024;
@@ -51,5 +51,23 @@ describe('which replies are kept as the file asked for', () => {
     { destination: 'document', type: 'text/html', kept: false },
   ] as const)('$destination as $type: $kept', ({ destination, type, kept }) => {
     expect(fitsDestination(destination, type)).toBe(kept);
+  });
+});
+
+describe('which replies may stay on the phone', () => {
+  it.each([
+    ['a public picture', 'https://tirvani.example/storage/image/member/a.svg', 'public, max-age=86400', true],
+    ['a public picture without caching headers', 'https://tirvani.example/storage/image/member/a.svg', null, true],
+    ['a citizen’s own picture, whatever its headers', 'https://tirvani.example/storage/private/abc', null, false],
+    [
+      'a picture its server says not to store',
+      'https://tirvani.example/storage/image/x.svg',
+      'private, no-store',
+      false,
+    ],
+    ['a picture marked No-Store in capitals', 'https://tirvani.example/storage/image/x.svg', 'No-Store', false],
+    ['a picture that may be stored but revalidated', 'https://tirvani.example/storage/image/x.svg', 'no-cache', true],
+  ])('%s', (_, url, cacheControl, kept) => {
+    expect(mayKeep(url, cacheControl)).toBe(kept);
   });
 });

@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { isPrivatePicture } from '../platform/pictureCache';
 
 /**
  * The bounded caches filled on first use: pictures from the service, and the app's own files the precache leaves
@@ -75,6 +76,13 @@ export function fitsDestination(destination: RequestDestination, contentType: st
   }
 }
 
+const NO_STORE = /(?:^|,)\s*no-store\s*(?:,|$)/i;
+
+/** Whether a reply may stay on the phone: never a citizen's own picture, nor what its server says not to store. */
+export function mayKeep(url: string, cacheControl: string | null): boolean {
+  return !isPrivatePicture(url) && !NO_STORE.test(cacheControl ?? '');
+}
+
 /** Keeps a downloaded reply; when the device's storage is full, the older half of that cache makes room. */
 export async function keepReply(cacheName: string, url: string, response: Response, now = Date.now()): Promise<void> {
   const cache = await caches.open(cacheName);
@@ -114,11 +122,15 @@ export async function respondCacheFirst(
   request: Request,
   keep: (done: Promise<unknown>) => void,
 ): Promise<Response> {
-  const hit = await cachedReply(cacheName, request.url).catch(() => null);
+  const hit = mayKeep(request.url, null) ? await cachedReply(cacheName, request.url).catch(() => null) : null;
   if (hit) return hit;
   const response = await fetch(request.url, { mode: 'cors', credentials: 'omit' }).catch(() => null);
   if (!response) return fetch(request);
-  if (response.status === 200 && fitsDestination(request.destination, response.headers.get('content-type'))) {
+  if (
+    response.status === 200 &&
+    mayKeep(request.url, response.headers.get('cache-control')) &&
+    fitsDestination(request.destination, response.headers.get('content-type'))
+  ) {
     keep(keepReply(cacheName, request.url, response.clone()).catch(() => undefined));
   }
   return response;

@@ -175,13 +175,18 @@ test('a captive portal page answered for a picture is never kept as that picture
   expect(await cached(portal)).toBe(false);
 });
 
-test("signing out removes the citizen's grievance pictures from the worker's cache and keeps public ones", async ({
+test("the worker never keeps a citizen's grievance pictures, and keeps public ones after signing out", async ({
   page,
 }) => {
   await openApp(page, { realService: true });
   await startAgainUnderTheWorker(page);
+  // The worker's picture cache; the app's notes of private addresses are another.
   const cached = (path: string) =>
-    page.evaluate(async (path) => (await caches.match(new URL(path, location.href).href)) !== undefined, path);
+    page.evaluate(
+      async (path) =>
+        (await (await caches.open('mezor-pictures')).match(new URL(path, location.href).href)) !== undefined,
+      path,
+    );
   const member = `/storage/image/${await firstMemberPicture(page)}`;
   await expect.poll(() => cached(member)).toBe(true);
 
@@ -194,12 +199,25 @@ test("signing out removes the citizen's grievance pictures from the worker's cac
   const picture = page.locator('img[src*="/storage/private/"]').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   const grievance = (await picture.getAttribute('src'))!;
-  await expect.poll(() => cached(grievance)).toBe(true);
+  // A public picture asked for afterwards is kept; by then the grievance's would have been too.
+  const later = `${member}?after-the-grievance`;
+  await page.evaluate(
+    (path) =>
+      new Promise((resolve) => {
+        const image = new Image();
+        image.onload = image.onerror = resolve;
+        image.src = path;
+      }),
+    later,
+  );
+  await expect.poll(() => cached(later)).toBe(true);
+  expect(await cached(grievance)).toBe(false);
 
   await page.goBack();
   await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
   await page.getByText('Logout', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-  await expect.poll(() => cached(grievance)).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Enter your credentials to login' })).toBeVisible();
+  expect(await cached(grievance)).toBe(false);
   expect(await cached(member)).toBe(true);
 });

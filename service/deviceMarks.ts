@@ -1,0 +1,36 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { sql } from './api/records.ts';
+import type { Db } from './db.ts';
+
+/** The secret named `name`: the one given, else the one this database keeps, made on first use. */
+export function serviceSecret(db: Db, name: string, given: string): string {
+  if (given) return given;
+  sql(db, 'INSERT OR IGNORE INTO service_secret (name, value) VALUES (?, ?)').run(
+    name,
+    randomBytes(32).toString('base64url'),
+  );
+  return sql(db, 'SELECT value FROM service_secret WHERE name = ?').pluck().get(name) as string;
+}
+
+const MARK = /^(\d{1,15})\.([A-Za-z0-9_-]{22})\.([A-Za-z0-9_-]{43})$/;
+
+/**
+ * Marks of the phones an account has signed in on (the device-cookie defence against guessing): a phone with its
+ * account's mark is not held back by failures of others at its address.
+ */
+export function deviceMarks(secret: string) {
+  const signature = (user: string, nonce: string) =>
+    createHmac('sha256', secret).update(`${user}.${nonce}`).digest('base64url');
+  return {
+    issue(user: number): string {
+      const nonce = randomBytes(16).toString('base64url');
+      return `${user}.${nonce}.${signature(String(user), nonce)}`;
+    },
+    /** Whether `mark` was issued by this service to account `user`. */
+    names(mark: unknown, user: number): boolean {
+      const match = typeof mark === 'string' ? MARK.exec(mark) : null;
+      if (!match || match[1] !== String(user)) return false;
+      return timingSafeEqual(Buffer.from(signature(match[1], match[2]!)), Buffer.from(match[3]!));
+    },
+  };
+}
