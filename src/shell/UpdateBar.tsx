@@ -5,7 +5,12 @@ import styles from './UpdateBar.module.css';
 /** One line under every screen once a new version waits: its button opens the home on the new version. */
 export function UpdateBar() {
   const [shown, setShown] = useState(newVersionWaiting);
-  useEffect(() => onNewVersion(() => setShown(true)), []);
+  useEffect(() => {
+    const stop = onNewVersion(() => setShown(true));
+    // It may have been found between the first drawing and now.
+    setShown(newVersionWaiting());
+    return stop;
+  }, []);
   // The screens end above the bar instead of under it.
   useLayoutEffect(() => {
     document.documentElement.classList.toggle(styles.room!, shown);
