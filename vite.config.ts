@@ -169,7 +169,14 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env),
       precompress(),
     ],
-    build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    build: {
+      target: 'es2020',
+      cssCodeSplit: true,
+      modulePreload: { polyfill: false },
+      // Leaflet's marker pictures stay files, fetched with the map library, instead of riding in the map screen's
+      // precached code.
+      assetsInlineLimit: (file: string) => (file.includes('/node_modules/leaflet/') ? false : undefined),
+    },
     preview: { host: '127.0.0.1' },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],

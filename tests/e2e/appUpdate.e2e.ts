@@ -43,6 +43,7 @@ test('a page open during a deploy keeps its version until the citizen opens the 
     await (await navigator.serviceWorker.getRegistration())?.update();
   });
   await expect(updateBar(page)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/update-bar.png' });
 
   // A screen never opened before comes with its own version's code.
   await page.getByRole('button', { name: 'मौसम' }).click();
