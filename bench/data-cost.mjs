@@ -165,6 +165,8 @@ for (const [name, sum] of [
   console.log(`${name}, the service worker's own requests: ${kb(sum.worker)}`);
 }
 console.log(`first later start: ${kb(second.all)}, of which pictures ${kb(second.image)}`);
-console.log(`load average: ${loadavg().map((load) => load.toFixed(2)).join(' ')}`);
-console.log(`cold: ${Math.round(cold.all / 1024)} KB, of which the worker's install ${Math.round(cold.worker / 1024)} KB`);
-console.log(`warm: ${Math.round(warm.all / 1024)} KB`);
+const rounded = (bytes) => `${Math.round(bytes / 1024)} KB`;
+const load = loadavg().map((average) => average.toFixed(2));
+console.log(`load average: ${load.join(' ')}`);
+console.log(`cold: ${rounded(cold.all)}, of which the worker's install ${rounded(cold.worker)}`);
+console.log(`warm: ${rounded(warm.all)}`);
