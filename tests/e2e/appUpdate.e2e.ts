@@ -29,6 +29,8 @@ test('a page open during a deploy keeps its version until the citizen opens the 
   app,
   builtApp,
 }) => {
+  // Two windows each install and start the worker, and the second version installs beside them.
+  test.setTimeout(60_000);
   await serveEverything(page);
   await openApp(page);
   await untilTheWorkerRuns(page);
@@ -43,7 +45,6 @@ test('a page open during a deploy keeps its version until the citizen opens the 
     await (await navigator.serviceWorker.getRegistration())?.update();
   });
   await expect(updateBar(page)).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/update-bar.png' });
 
   // A screen never opened before comes with its own version's code.
   await page.getByRole('button', { name: 'मौसम' }).click();

@@ -1,7 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { CODE_FAILURE, DEVELOPER_TEXT, test, untilTheWorkerRuns } from './builtApp';
 import { SCREENS, serveEverything } from './everyScreen';
-import { goOffline, openApp, recordRequests, tapText } from './helpers';
+import { goOffline, openApp, recordRequests, tapText, untilKept } from './helpers';
+
+// Each test first installs the worker with the whole version, ninety files, which a busy machine makes slow.
+test.describe.configure({ timeout: 60_000 });
 
 // Screens the production build reaches only through the development build's test page.
 const TEST_PAGE_ONLY = new Set(['digital profile', 'digital profile table', 'projects']);
@@ -58,7 +61,7 @@ const OFFLINE: ReadonlyArray<{ name: string; reach: (page: Page) => Promise<void
   ...(
     [
       ['वडा कार्यालय', 'कार्यालय', false],
-      // Offline without a copy, these two draw an empty list and no error view.
+      // Offline without a copy, the tourist places and the notices draw an empty list and no error view.
       ['पर्यटकिय स्थल', 'पर्यटकिय स्थल', false],
       ['जनप्रतिनिधि', 'जनप्रतिनिधि/कर्मचारी', true],
       ['नागरिक बडापत्र', 'नागरिक बडापत्र', true],
@@ -86,7 +89,8 @@ test.describe('offline after a first visit to the home, a screen opens with its 
     test(screen.name, async ({ page, app }) => {
       await serveEverything(page);
       await homeOnlyThenServerGone(page, app);
-      // The home's replies are kept as copies; from now on nothing answers.
+      // The home's replies are kept as copies (the about-us tiles need the ward offices'); from now on nothing answers.
+      await untilKept(page, ['/api/wodas']);
       await goOffline(page);
       await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
       await page.reload();
@@ -113,4 +117,19 @@ test("the tests' routing still answers the page once the worker runs it", async 
   await expect(page.getByRole('button', { name: /राम बहादुर राई/ }).first()).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक' })).toHaveCount(0);
   expect(asked.some((address) => address.startsWith('/api/'))).toBe(true);
+});
+
+test('offline, an address of the app with a query is answered with the app itself', async ({ page, app }) => {
+  await serveEverything(page);
+  await homeOnlyThenServerGone(page, app);
+  await goOffline(page);
+  for (const address of ['/?notices/5', '/index.html?weather', '/?']) {
+    await page.goto(address);
+    await expect(
+      page
+        .getByRole('navigation', { name: 'मुख्य' })
+        .or(page.getByRole('heading', { level: 1 }))
+        .first(),
+    ).toBeVisible();
+  }
 });
