@@ -74,43 +74,41 @@ function nothingBlocksTheFirstPaint(): Plugin {
   };
 }
 
-// The worker precaches only what the first screen cannot start without, online or off: index.html, the entry's
-// code and styles, the code that draws the last good copies when the service is out of reach, the code that
-// cuts a very long error message, and the home's two detail dialogs. Other screens' code, fonts and icons are
-// kept by the worker when first used.
-const OFFLINE_PARTS = [
-  '/src/api/lastGoodCopies.ts',
-  '/src/ui/OfflineBanner.tsx',
-  '/src/ui/copyTime.ts',
-  '/src/ui/LongTextPieces.tsx',
-  '/src/info/members/MemberProfile.tsx',
-  '/src/info/namePlates/NamePlateProfile.tsx',
+// The worker precaches the whole version: index.html, the manifest, and every chunk and stylesheet of the app's
+// own code, so that every screen opens offline and a page keeps its own version's code after a deploy. Left out,
+// kept by the worker when first used: the map library, code only the phone shells run, and the push library when
+// no push service is configured (then it is never fetched at all). Fonts and icons are not in the glob.
+const LEFT_OUT = [
+  /node_modules\/leaflet\//,
+  /node_modules\/@capacitor\//,
+  /src\/platform\/(pushNative|notificationsNative|preferencesStore)\.ts$/,
 ];
+const PUSH_LIBRARY = [/src\/platform\/pushFirebase\.ts$/];
 
-function appShell(): { plugin: Plugin; keep: ManifestTransform } {
-  const files = new Set<string>(['index.html']);
+function wholeVersion(pushConfigured: boolean): { plugin: Plugin; keep: ManifestTransform } {
+  const files = new Set<string>(['index.html', 'manifest.webmanifest']);
+  const leftOut = pushConfigured ? LEFT_OUT : [...LEFT_OUT, ...PUSH_LIBRARY];
+  const isLeftOut = (id: string) => leftOut.some((pattern) => pattern.test(id));
   const plugin: Plugin = {
-    name: 'mezor-app-shell',
+    name: 'mezor-whole-version',
     apply: 'build',
     generateBundle(_, bundle) {
-      const visit = (name: string) => {
-        const chunk = bundle[name];
-        if (chunk?.type !== 'chunk' || files.has(name)) return;
-        files.add(name);
-        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-        for (const imported of chunk.imports) visit(imported);
-      };
-      const starts = Object.values(bundle).filter(
-        (chunk) =>
-          chunk.type === 'chunk' &&
-          ((chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html')) ||
-            OFFLINE_PARTS.some((part) => chunk.facadeModuleId?.endsWith(part))),
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      // A chunk goes with the module that loads it (the push library brings its own helpers), or with its modules.
+      const kept = chunks.filter(
+        (chunk) => !(isLeftOut(chunk.facadeModuleId ?? '') || chunk.moduleIds.every(isLeftOut)),
       );
-      // A renamed part would silently leave the offline start without it.
-      if (starts.length !== OFFLINE_PARTS.length + 1) {
-        throw new Error(`app shell: expected the entry and ${OFFLINE_PARTS.join(', ')} as chunks`);
+      for (const chunk of kept) {
+        files.add(chunk.fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
       }
-      for (const chunk of starts) visit(chunk.fileName);
+      // A stylesheet no kept chunk imports must be one of the left-out libraries', never the app's own.
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css') || files.has(file.fileName)) continue;
+        if (!file.originalFileNames.every(isLeftOut)) {
+          throw new Error(`whole version: ${file.fileName} (${file.originalFileNames.join(', ')}) is not precached`);
+        }
+      }
     },
   };
   const keep: ManifestTransform = (entries) => ({ manifest: entries.filter((entry) => files.has(entry.url)) });
@@ -124,15 +122,16 @@ function pickMezor(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => {
-  const shell = appShell();
+  const env = settingsEnv(mode);
+  const version = wholeVersion(parseSettings(env, PAGE_ORIGIN).settings.firebaseConfig !== null);
   return {
     base: './',
     envPrefix: 'MEZOR_',
     plugins: [
-      builtSettings(settingsEnv(mode)),
+      builtSettings(env),
       preact(),
       nothingBlocksTheFirstPaint(),
-      shell.plugin,
+      version.plugin,
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -157,20 +156,27 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        // The manifest itself is precached; its icons, like every other file, when first used.
+        // The manifest itself is precached; its icons, like the fonts, are kept when first used.
         includeManifestIcons: false,
         // A classic script, so every browser with service workers runs it.
         injectManifest: {
           globPatterns: ['index.html', 'assets/*.{js,css}'],
-          manifestTransforms: [shell.keep],
+          manifestTransforms: [version.keep],
           rollupFormat: 'iife',
         },
         devOptions: { enabled: false },
       }),
-      contentSecurityPolicy(settingsEnv(mode)),
+      contentSecurityPolicy(env),
       precompress(),
     ],
-    build: { target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    build: {
+      target: 'es2020',
+      cssCodeSplit: true,
+      modulePreload: { polyfill: false },
+      // Leaflet's marker pictures stay files, fetched with the map library, instead of riding in the map screen's
+      // precached code.
+      assetsInlineLimit: (file: string) => (file.includes('/node_modules/leaflet/') ? false : undefined),
+    },
     preview: { host: '127.0.0.1' },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],

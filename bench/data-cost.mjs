@@ -5,8 +5,10 @@
 // browser's cache answered count nothing. The first later start also fetches the carousel pictures that the
 // cold visit's lazy loading left out, once; it is printed on its own, and the warm start measured is the one
 // after it, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
-// as its last lines. Budgets: cold ≤ 150 KB, of which the worker's ≤ 60 KB; warm ≤ 10 KB.
+// as its last lines, with the load average beside. Budgets: cold ≤ 150 KB, of which the worker's install (the
+// whole version's precache) ≤ 100 KB; warm ≤ 10 KB.
 // Usage: node bench/data-cost.mjs [--port=N]
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevService, watchHomeComplete } from './builtApp.mjs';
@@ -163,5 +165,8 @@ for (const [name, sum] of [
   console.log(`${name}, the service worker's own requests: ${kb(sum.worker)}`);
 }
 console.log(`first later start: ${kb(second.all)}, of which pictures ${kb(second.image)}`);
-console.log(`cold: ${Math.round(cold.all / 1024)} KB`);
-console.log(`warm: ${Math.round(warm.all / 1024)} KB`);
+const rounded = (bytes) => `${Math.round(bytes / 1024)} KB`;
+const load = loadavg().map((average) => average.toFixed(2));
+console.log(`load average: ${load.join(' ')}`);
+console.log(`cold: ${rounded(cold.all)}, of which the worker's install ${rounded(cold.worker)}`);
+console.log(`warm: ${rounded(warm.all)}`);

@@ -35,6 +35,9 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string):
     // The build writes brotli and gzip forms beside each text file; slow phone networks get those.
     preCompressed: true,
     cacheControl: false,
+    // The ETag alone revalidates; on a first visit's ninety files, every header line is paid for ninety times.
+    lastModified: false,
+    acceptRanges: false,
     setHeaders(res, filePath) {
       // Built assets carry a content hash in their names; everything else may change.
       const hashed = filePath.startsWith(join(distDir, 'assets'));

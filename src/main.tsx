@@ -6,6 +6,7 @@ import { config } from './config';
 import { Home } from './home';
 import { ParichayeScreen } from './info';
 import { installPushMessaging, openDefaultStore, routeHardwareBack, startPushMessaging } from './platform';
+import { registerAppWorker } from './platform/appUpdate';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
 import { PreferenceHelper } from './session';
 import { MyApp, registerAppScreens, showStartupFailure } from './shell';
@@ -14,11 +15,8 @@ import { MyApp, registerAppScreens, showStartupFailure } from './shell';
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // After the first load, so that filling the worker's cache never competes with it; a failure only loses offline use.
-  // A module worker: the built worker carries `import.meta` from the store's lazily loaded phone backend.
   const register = () =>
-    navigator.serviceWorker
-      .register('./sw.js', { scope: './' })
-      .catch((error: unknown) => console.log('service worker not registered:', String(error)));
+    registerAppWorker().catch((error: unknown) => console.log('service worker not registered:', String(error)));
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
 }

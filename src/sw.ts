@@ -1,26 +1,41 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { config } from './config';
 import { readNotificationData } from './platform/notificationsModel';
 import { PICTURE_CACHE } from './platform/pictureCache';
 import { type PushMessage, readPushMessage, readWorkerMessage, type WorkerMessage } from './platform/pushMessage';
+import { TAKE_OVER } from './platform/takeOver';
 import { backgroundTap, messageHandler, openOwnStore } from './sw/messageHandler';
 import { FILE_CACHE, respondCacheFirst } from './sw/runtimeCache';
 import { workerNotifier } from './sw/workerNotifier';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
-// No skipWaiting: a new version takes over at the next start, never in the middle of a visit. The first
-// install takes the open page at once, so that the screens opened on the first visit are kept for offline use.
+// A new version installs beside the open pages and waits: they keep every file of their own version, which
+// stays in the precache until the new version takes over. That happens at the next start with no page of the
+// old one open, or when a page asks for it (its update bar, or a chunk gone from the cache); every window of
+// the old version then goes to the new one. The first install takes the open page at once, so that the whole
+// version is there for offline use from the first visit.
 const firstInstall = !self.registration.active;
 self.addEventListener('activate', (event) => {
   if (firstInstall) event.waitUntil(self.clients.claim());
 });
 
-// The precache holds the app shell and the first screen only; the rest is kept when first used.
-cleanupOutdatedCaches();
+// Every file of this version: index.html, the manifest, and the code and styles of every screen.
 precacheAndRoute(self.__WB_MANIFEST);
+
+// Every address of the app is its base address with a query (`?notices/5`), answered with this version's page,
+// offline too.
+const base = new URL(self.registration.scope);
+const appPage = createHandlerBoundToURL('index.html');
+registerRoute(
+  ({ request, url }) =>
+    request.mode === 'navigate' &&
+    url.origin === base.origin &&
+    (url.pathname === base.pathname || url.pathname === `${base.pathname}index.html`),
+  appPage,
+);
 
 const pictureOrigins = new Set([new URL(config.serviceUrl).origin, new URL(config.imageUrl).origin]);
 const isServiceRequest = (url: URL) =>
@@ -86,6 +101,10 @@ self.addEventListener('push', (event) => {
 let opening: { clientId: string; message: PushMessage } | null = null;
 
 self.addEventListener('message', (event) => {
+  if ((event.data as { kind?: unknown } | null)?.kind === TAKE_OVER) {
+    event.waitUntil(self.skipWaiting());
+    return;
+  }
   const posted = readWorkerMessage(event.data);
   if (posted?.kind === 'mezor-push') event.waitUntil(background(posted.message));
   if (posted?.kind === 'mezor-initial-message') {

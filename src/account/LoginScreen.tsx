@@ -3,14 +3,18 @@ import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform/pictureCache';
-import { StartingMainPage } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, Icon, lazyView, useApiBloc, useScreen, useStream } from '../ui';
+import { lazyScreen, StartingMainPage } from '../shell';
+import { CustomTextField, CustomTextFieldObscure, Icon, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
 import { AccountForm, SubmitButton } from './SubmitButton';
 
-const Register = lazyView(() => import('./Register').then((m) => m.Register));
+const Register = lazyScreen(() => import('./Register').then((m) => m.Register), {
+  title: 'Signup',
+  blue: true,
+  lang: 'en',
+});
 
 const NO_USERNAME = 'Please enter username';
 const NO_PASSWORD = 'Please enter password';

@@ -1,21 +1,34 @@
-import { lazyView } from '../ui';
+import { lazyScreen } from '../shell';
 
 // Each screen lands in its own chunk, loaded when it is first opened.
-export const SuchanaSamacharScreen = lazyView(() =>
-  import('./notices/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
+export const SuchanaSamacharScreen = lazyScreen(
+  () => import('./notices/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
+  { title: 'सूचना/समाचार' },
 );
-export const SidhaSamparkaScreen = lazyView(() =>
-  import('./contacts/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
+export const SidhaSamparkaScreen = lazyScreen(
+  () => import('./contacts/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
+  { title: 'सिधा सम्पर्क' },
 );
-export const AkaasmikScreen = lazyView(() => import('./emergency/AkaasmikScreen').then((m) => m.AkaasmikScreen));
-export const CallCenterScreen = lazyView(() => import('./emergency/CallCenterScreen').then((m) => m.CallCenterScreen));
-export const JokhimPurnaThauScreen = lazyView(() =>
-  import('./risk/JokhimPurnaThauScreen').then((m) => m.JokhimPurnaThauScreen),
+export const AkaasmikScreen = lazyScreen(() => import('./emergency/AkaasmikScreen').then((m) => m.AkaasmikScreen), {
+  title: 'आकस्मिक',
+});
+export const CallCenterScreen = lazyScreen(
+  () => import('./emergency/CallCenterScreen').then((m) => m.CallCenterScreen),
+  { title: 'कल सेन्टर' },
 );
-export const PhotoGalleryScreen = lazyView(() =>
-  import('./gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+export const JokhimPurnaThauScreen = lazyScreen(
+  () => import('./risk/JokhimPurnaThauScreen').then((m) => m.JokhimPurnaThauScreen),
+  { title: 'जोखिमपूर्ण ठाउँहरु' },
 );
-export const YoutubePlayerScreen = lazyView(() =>
-  import('./video/YoutubePlayerScreen').then((m) => m.YoutubePlayerScreen),
+export const PhotoGalleryScreen = lazyScreen(
+  () => import('./gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+  { title: 'फोटो', blue: true },
 );
-export const JanaGunasoScreen = lazyView(() => import('./grievances/JanaGunasoScreen').then((m) => m.JanaGunasoScreen));
+export const YoutubePlayerScreen = lazyScreen(
+  () => import('./video/YoutubePlayerScreen').then((m) => m.YoutubePlayerScreen),
+  { title: 'भिडियो' },
+);
+export const JanaGunasoScreen = lazyScreen(
+  () => import('./grievances/JanaGunasoScreen').then((m) => m.JanaGunasoScreen),
+  { title: 'जनगुनासो' },
+);

@@ -1,17 +1,32 @@
-import { lazyView } from '../ui';
+import { lazyScreen } from '../shell';
 
 export { showJanapratinidhiDialog } from './members/showJanapratinidhiDialog';
 export { wardLine } from './members/wardLine';
 export { namePlateCard } from './namePlates/namePlateCard';
 
-export const JanapratinidhiKarmachari = lazyView(() =>
-  import('./members/JanapratinidhiKarmachari').then((m) => m.JanapratinidhiKarmachari),
+export const JanapratinidhiKarmachari = lazyScreen(
+  () => import('./members/JanapratinidhiKarmachari').then((m) => m.JanapratinidhiKarmachari),
+  { title: 'जनप्रतिनिधि/कर्मचारी' },
 );
-export const ParichayeScreen = lazyView(() => import('./introduction/ParichayeScreen').then((m) => m.ParichayeScreen));
-export const WodaScreen = lazyView(() => import('./wards/WodaScreen').then((m) => m.WodaScreen));
-export const ParyetakiyaScreen = lazyView(() => import('./tourism/ParyetakiyaScreen').then((m) => m.ParyetakiyaScreen));
-export const NagarikWodaScreen = lazyView(() => import('./charter/NagarikWodaScreen').then((m) => m.NagarikWodaScreen));
-export const DigitalProfileScreen = lazyView(() =>
-  import('./digitalProfile/DigitalProfileScreen').then((m) => m.DigitalProfileScreen),
+export const ParichayeScreen = lazyScreen(
+  () => import('./introduction/ParichayeScreen').then((m) => m.ParichayeScreen),
+  { title: 'परिचय' },
 );
-export const YojanaScreen = lazyView(() => import('./projects/YojanaScreen').then((m) => m.YojanaScreen));
+export const WodaScreen = lazyScreen(() => import('./wards/WodaScreen').then((m) => m.WodaScreen), {
+  title: 'कार्यालय',
+});
+export const ParyetakiyaScreen = lazyScreen(
+  () => import('./tourism/ParyetakiyaScreen').then((m) => m.ParyetakiyaScreen),
+  { title: 'पर्यटकिय स्थल' },
+);
+export const NagarikWodaScreen = lazyScreen(
+  () => import('./charter/NagarikWodaScreen').then((m) => m.NagarikWodaScreen),
+  { title: 'नागरिक बडापत्र ' },
+);
+export const DigitalProfileScreen = lazyScreen(
+  () => import('./digitalProfile/DigitalProfileScreen').then((m) => m.DigitalProfileScreen),
+  { title: 'डिजिटल प्रोफाइल' },
+);
+export const YojanaScreen = lazyScreen(() => import('./projects/YojanaScreen').then((m) => m.YojanaScreen), {
+  title: 'योजना',
+});

@@ -33,7 +33,8 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
         if (removed) done();
         else remove = done;
       },
-      (error: unknown) => setFailure(String(error)),
+      // Leaflet is kept only once used: offline before that, the screen says so in the citizen's words.
+      () => setFailure('यो पृष्ठ खुल्न सकेन'),
     );
     return () => {
       removed = true;

@@ -1,3 +1,6 @@
-import { lazyView } from '../ui';
+import { lazyScreen } from '../shell';
 
-export const MapScreen = lazyView(() => import('./MapScreen').then((m) => m.MapScreen));
+export const MapScreen = lazyScreen(
+  () => import('./MapScreen').then((m) => m.MapScreen),
+  ({ title }) => ({ title }),
+);

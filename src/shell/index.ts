@@ -2,6 +2,7 @@ export { AppBarCustom } from './AppBarCustom';
 export { AppDrawer } from './AppDrawer';
 export { type AppScreens, appScreens, registerAppScreens } from './appScreens';
 export { LaunchUrl, launcher, launchFromTap } from './launchUrl';
+export { lazyScreen } from './lazyScreen';
 export { MainAppBarCustom } from './MainAppBarCustom';
 export { MyApp } from './MyApp';
 export { NotificaionBadge } from './NotificaionBadge';

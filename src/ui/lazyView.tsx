@@ -1,14 +1,26 @@
-import type { ComponentType, FunctionComponent } from 'preact';
+import type { ComponentType, FunctionComponent, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { log } from '../api/log';
+import { reloadOnceOntoNewestVersion } from '../platform/appUpdate';
 import { Error as ErrorView } from './Error';
 
-/** A view whose code loads when it is first drawn; the module is asked for once. */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+/** What stays around a view whose code could not be loaded: a screen keeps its bar. */
+export type LazyFrame<P> = (props: P, failure: VNode) => VNode;
+
+/**
+ * A view whose code loads when it is first drawn; the module is asked for once. Code that cannot be loaded
+ * (the browser dropped the worker's cache) reloads the page once onto the newest version, and shows a
+ * message with Retry meanwhile, or for good when that did not help.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame?: LazyFrame<P>,
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   return function LazyView(props: P) {
     const [view, setView] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<string | null>(null);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (view) return;
@@ -20,20 +32,23 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         (component) => setView(() => component),
         (error: unknown) => {
           loading = null;
-          setFailure(String(error));
+          log('view code not loaded:', error);
+          setFailed(true);
+          reloadOnceOntoNewestVersion();
         },
       );
     }, [attempt]);
-    if (failure !== null) {
-      return (
+    if (failed) {
+      const failure = (
         <ErrorView
-          message={failure}
+          message="यो पृष्ठ खुल्न सकेन"
           retry={() => {
-            setFailure(null);
+            setFailed(false);
             setAttempt(attempt + 1);
           }}
         />
       );
+      return frame ? frame(props, failure) : failure;
     }
     if (!view) return null;
     const View = view;

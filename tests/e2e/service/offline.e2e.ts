@@ -85,19 +85,22 @@ test('offline, the app opens, and the screens opened on the first visit open aga
   await openNotices(page);
 });
 
-test('offline, a screen whose code was never downloaded shows its error view with Retry, which works online', async ({
+test('offline, the map whose library was never downloaded says it could not open, and Retry works online', async ({
   page,
   context,
 }) => {
   await openApp(page, { realService: true });
   await startAgainUnderTheWorker(page);
+  await page.getByRole('button', { name: 'पर्यटकिय स्थल', exact: true }).click();
+  const map = page.getByRole('button', { name: 'नक्सा: सिद्धकाली मन्दिर' });
+  await map.waitFor();
   await context.setOffline(true);
-  await mainNav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await map.click();
+  await expect(page.getByText('यो पृष्ठ खुल्न सकेन')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Retry', disabled: false });
-  await expect(retry).toBeVisible();
   await context.setOffline(false);
   await retry.click();
-  await expect(page.getByText('सिफारिस')).toBeVisible();
+  await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
 });
 
 async function firstMemberPicture(page: Page): Promise<string> {
