@@ -4,6 +4,7 @@ import { lazyView } from '../ui';
 export const SuchanaSamacharScreen = lazyView(() =>
   import('./notices/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
 );
+export const SuchanaById = lazyView(() => import('./notices/SuchanaById').then((m) => m.SuchanaById));
 export const SidhaSamparkaScreen = lazyView(() =>
   import('./contacts/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
 );

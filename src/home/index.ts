@@ -8,18 +8,24 @@ import {
   WodaScreen,
   YojanaScreen,
 } from '../info';
+import type { ViewContext } from '../ui';
+import type { Opening } from '../ui/addresses';
+import { openAddress as openAt } from './addressScreens';
 import { Home as HomeView } from './Home';
+import type { InfoScreens } from './menuActions';
 
 // The information screens the home's menus open, handed in so a test can give its own.
-export const Home = () =>
-  createElement(HomeView, {
-    screens: {
-      JanapratinidhiKarmachari,
-      NagarikWodaScreen,
-      DigitalProfileScreen,
-      YojanaScreen,
-      ParichayeScreen,
-      WodaScreen,
-      ParyetakiyaScreen,
-    },
-  });
+const screens: InfoScreens = {
+  JanapratinidhiKarmachari,
+  NagarikWodaScreen,
+  DigitalProfileScreen,
+  YojanaScreen,
+  ParichayeScreen,
+  WodaScreen,
+  ParyetakiyaScreen,
+};
+
+export const Home = () => createElement(HomeView, { screens });
+
+/** Opens an address's screen over the main page. */
+export const openAddress = (context: ViewContext, opening: Opening) => openAt(context, opening, screens);

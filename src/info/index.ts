@@ -14,4 +14,5 @@ export const NagarikWodaScreen = lazyView(() => import('./charter/NagarikWodaScr
 export const DigitalProfileScreen = lazyView(() =>
   import('./digitalProfile/DigitalProfileScreen').then((m) => m.DigitalProfileScreen),
 );
+export const InfoByAddress = lazyView(() => import('./shared/InfoByAddress').then((m) => m.InfoByAddress));
 export const YojanaScreen = lazyView(() => import('./projects/YojanaScreen').then((m) => m.YojanaScreen));
