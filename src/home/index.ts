@@ -10,7 +10,6 @@ import {
 } from '../info';
 import type { ViewContext } from '../ui';
 import type { Opening } from '../ui/addresses';
-import { openAddress as openAt } from './addressScreens';
 import { Home as HomeView } from './Home';
 import type { InfoScreens } from './menuActions';
 
@@ -27,5 +26,6 @@ const screens: InfoScreens = {
 
 export const Home = () => createElement(HomeView, { screens });
 
-/** Opens an address's screen over the main page. */
-export const openAddress = (context: ViewContext, opening: Opening) => openAt(context, opening, screens);
+/** Opens an address's screen over the main page; the table of addresses loads only for a start on one. */
+export const openAddress = (context: ViewContext, opening: Opening) =>
+  void import('./addressScreens').then((m) => m.openAddress(context, opening, screens));
