@@ -105,6 +105,9 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   registrationRoutes(app, db);
   weatherRoutes(app, settings.weatherKey, () => settings.publicUrl || listeningUrl(app));
   pushRoutes(app);
-  await fileRoutes(app, db, settings.distDir);
+  await fileRoutes(app, db, settings.distDir, {
+    origin: () => settings.publicUrl || listeningUrl(app),
+    androidFingerprints: settings.androidFingerprints,
+  });
   return app;
 }

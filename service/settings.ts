@@ -18,6 +18,8 @@ export interface Settings {
   failures: Failure[];
   tokenTtlMs: number;
   log: boolean;
+  /** SHA-256 fingerprints of the Android app's signing keys, for `/.well-known/assetlinks.json`. */
+  androidFingerprints: string[];
 }
 
 const root = join(import.meta.dirname, '..');
@@ -59,6 +61,19 @@ function publicUrl(value: string | undefined): string {
   return url.origin;
 }
 
+const FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
+
+/** "AB:CD:…" (32 bytes), comma-separated, as `keytool -list` prints them. */
+function fingerprints(text: string): string[] {
+  const list = text
+    .split(',')
+    .map((part) => part.trim().toUpperCase())
+    .filter(Boolean);
+  const bad = list.find((part) => !FINGERPRINT.test(part));
+  if (bad) throw new Error(`SERVICE_ANDROID_SHA256: "${bad}" is not a SHA-256 fingerprint (32 bytes as AB:CD:…)`);
+  return list;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.HOST || '127.0.0.1',
@@ -72,5 +87,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     failures: parseFailures(env.SERVICE_FAIL ?? ''),
     tokenTtlMs: 30 * 24 * 3600 * 1000,
     log: env.SERVICE_LOG !== '0',
+    androidFingerprints: fingerprints(env.SERVICE_ANDROID_SHA256 ?? ''),
   };
 }
