@@ -64,7 +64,12 @@ describe('an address in full, wherever the app is served', () => {
       full: 'http://127.0.0.1:8808/app/index.html?notices/5',
       bare: 'http://127.0.0.1:8808/app/index.html',
     },
-    // A page's own query that names no screen is left to it.
+    {
+      page: 'https://tirvani.example/?nowhere/5',
+      full: 'https://tirvani.example/?notices/5',
+      bare: 'https://tirvani.example/',
+    },
+    // A page's own query of parameters is left to it.
     {
       page: 'http://127.0.0.1:5208/test-pages/ui.html?view=loader',
       full: 'http://127.0.0.1:5208/test-pages/ui.html?notices/5',

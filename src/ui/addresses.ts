@@ -92,10 +92,13 @@ export function addressUrl(address: Address, page: string): string {
   return url.href;
 }
 
-/** The page without an address: the home's. A query naming no screen stays (it is not ours to drop). */
+/**
+ * The page without an address: the home's. A query of parameters only (`?view=…`, a page of its own) stays, as it
+ * is not an address.
+ */
 export function bareUrl(page: string): string {
   const url = new URL(page);
   url.hash = '';
-  if (parseAddress(url.search) !== null) url.search = '';
+  if (parseAddress(url.search) !== null || !url.search.includes('=')) url.search = '';
   return url.href;
 }
