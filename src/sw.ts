@@ -20,7 +20,8 @@ self.addEventListener('activate', (event) => {
 
 // The precache holds the app shell and the first screen only; the rest is kept when first used.
 cleanupOutdatedCaches();
-precacheAndRoute(self.__WB_MANIFEST);
+// A screen's address is the page's query (`?notices/5`): any query still means the precached page.
+precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/./] });
 
 const pictureOrigins = new Set([new URL(config.serviceUrl).origin, new URL(config.imageUrl).origin]);
 const isServiceRequest = (url: URL) =>
