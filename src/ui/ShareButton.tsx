@@ -23,7 +23,7 @@ function AddressDialog({ url, close }: { url: string; close: () => void }) {
   return (
     <div class={styles.panel}>
       <h2 class={styles.title}>लिंक</h2>
-      <input ref={field} class={styles.address} readOnly value={url} aria-label="लिंक" />
+      <input ref={field} class={styles.address} readOnly value={url} aria-label="लिंक" lang="en" dir="ltr" />
       <button type="button" class={styles.close} onClick={close}>
         {ne.close}
       </button>

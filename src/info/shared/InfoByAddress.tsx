@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
-import { Paryetakiya } from '../../models/parichaye';
+import { Parichaye } from '../../models/parichaye';
 import { WardModel } from '../../models/woda';
 import { FromList } from '../../shell/FromList';
 import { useScreen } from '../../ui';
@@ -45,8 +45,9 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
       return (
         <FromList
           title="पर्यटकिय स्थल"
-          url={() => Endpoints.touristArea('')}
-          decode={(data) => decodeList(Paryetakiya, data)}
+          // The introduction's reply lists every ward's places.
+          url={Endpoints.palikaInfo}
+          decode={(data) => Parichaye.fromJson(data).paryatakiyasthal ?? []}
           pick={(all) => all.find((place) => place.id === address.id)}
           instead={places}
         >
