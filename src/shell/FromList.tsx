@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { RequestView } from '../ui/RequestView';
 import { NO_STATE_YET } from '../ui/requestState';
 import { useRequest } from '../ui/useRequest';
@@ -38,12 +38,21 @@ function Instead({ go }: { go: () => void }) {
 export function FromList<T, R>({ title, url, decode, pick, instead, children }: Props<T, R>) {
   const context = useScreen();
   const [drawn, setDrawn] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  // The bar that held the focus has gone with the loader: the screen's own heading takes it.
+  useLayoutEffect(() => {
+    const heading = frame.current?.querySelector<HTMLElement>('h1');
+    if (!drawn || !heading || document.activeElement !== document.body) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [drawn]);
   const list = useRequest((bloc, screen) => {
     void bloc.fetchOpenData(screen, url());
     return bloc.dataStream;
   }, []);
   return (
-    <>
+    // No box of its own: the screen lays out as it would alone.
+    <div style={{ display: 'contents' }} ref={frame}>
       {drawn ? null : <AppBarCustom title={title} />}
       <RequestView request={list} initial={NO_STATE_YET} decode={decode} errors="view">
         {(records) => {
@@ -61,6 +70,6 @@ export function FromList<T, R>({ title, url, decode, pick, instead, children }: 
           return <Drawn onDrawn={() => setDrawn(true)}>{children(picked)}</Drawn>;
         }}
       </RequestView>
-    </>
+    </div>
   );
 }
