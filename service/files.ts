@@ -1,18 +1,24 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sql } from './api/records.ts';
 import type { Db } from './db.ts';
-import { HttpError } from './http.ts';
+import { HttpError, publicOrigin } from './http.ts';
 import { drawPicture } from './pictures.ts';
 import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';
+import { assetLinks, previewFor, withPreview } from './sharePreview.ts';
+
+/** The Android signing keys allowed to open the service's addresses. */
+export interface PublicAddress {
+  androidFingerprints: readonly string[];
+}
 
 // Paths that belong to the service, never to the app's own screens.
 const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
 
 /** The generated pictures, the built app, and the app's fallback for every screen path. */
-export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string): Promise<void> {
+export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, at: PublicAddress): Promise<void> {
   app.get('/storage/image/*', (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     const folder = path.slice(0, path.indexOf('/'));
@@ -45,6 +51,24 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string):
     },
   });
 
+  // A shared notice's address gets its title in a chat app's preview of the link.
+  app.get('/', (request, reply) => {
+    const query = request.url.indexOf('?');
+    const preview = query < 0 ? null : previewFor(db, request.url.slice(query), publicOrigin(request));
+    const file = join(distDir, 'index.html');
+    if (!existsSync(file)) return notBuilt(reply);
+    if (!preview) return reply.sendFile('index.html');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .send(withPreview(readFileSync(file, 'utf8'), preview));
+  });
+
+  app.get('/.well-known/assetlinks.json', (_request, reply) => {
+    if (at.androidFingerprints.length === 0) throw new HttpError(404, 'No Android app is declared.');
+    return reply.send(assetLinks(at.androidFingerprints));
+  });
+
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;
     const screen =
@@ -52,9 +76,10 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string):
       !SERVICE_PATHS.test(path) &&
       !path.split('/').pop()!.includes('.');
     if (!screen) return reply.code(404).send({ message: `No route for ${request.method} ${path}.` });
-    if (!existsSync(join(distDir, 'index.html'))) {
-      return reply.code(503).send({ message: 'The app is not built yet: run "npm run build".' });
-    }
+    if (!existsSync(join(distDir, 'index.html'))) return notBuilt(reply);
     return reply.sendFile('index.html');
   });
 }
+
+const notBuilt = (reply: FastifyReply) =>
+  reply.code(503).send({ message: 'The app is not built yet: run "npm run build".' });

@@ -98,6 +98,6 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   registrationRoutes(app, db, settings.registrationsPerHour);
   weatherRoutes(app, settings.weatherKey);
   pushRoutes(app);
-  await fileRoutes(app, db, settings.distDir);
+  await fileRoutes(app, db, settings.distDir, { androidFingerprints: settings.androidFingerprints });
   return app;
 }

@@ -22,6 +22,8 @@ export interface Settings {
   /** Signs the device marks; empty: one the service makes and keeps in its database. */
   markSecret: string;
   log: boolean;
+  /** SHA-256 fingerprints of the Android app's signing keys, for `/.well-known/assetlinks.json`. */
+  androidFingerprints: string[];
 }
 
 const root = join(import.meta.dirname, '..');
@@ -63,6 +65,19 @@ function publicUrl(value: string | undefined): string {
   return url.origin;
 }
 
+const FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
+
+/** "AB:CD:…" (32 bytes), comma-separated, as `keytool -list` prints them. */
+function fingerprints(text: string): string[] {
+  const list = text
+    .split(',')
+    .map((part) => part.trim().toUpperCase())
+    .filter(Boolean);
+  const bad = list.find((part) => !FINGERPRINT.test(part));
+  if (bad) throw new Error(`SERVICE_ANDROID_SHA256: "${bad}" is not a SHA-256 fingerprint (32 bytes as AB:CD:…)`);
+  return list;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.HOST || '127.0.0.1',
@@ -78,5 +93,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     registrationsPerHour: whole('SERVICE_REGISTRATIONS_PER_HOUR', env.SERVICE_REGISTRATIONS_PER_HOUR, 10),
     markSecret: env.SERVICE_MARK_SECRET ?? '',
     log: env.SERVICE_LOG !== '0',
+    androidFingerprints: fingerprints(env.SERVICE_ANDROID_SHA256 ?? ''),
   };
 }

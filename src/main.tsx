@@ -3,13 +3,20 @@ import { render } from 'preact';
 import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
 import { SuchanaSamacharScreen } from './communication';
 import { config } from './config';
-import { Home } from './home';
+import { Home, openAddress } from './home';
 import { ParichayeScreen } from './info';
-import { installPushMessaging, openDefaultStore, routeHardwareBack, startPushMessaging } from './platform';
+import {
+  installPushMessaging,
+  listenForAppLinks,
+  openDefaultStore,
+  routeHardwareBack,
+  startPushMessaging,
+} from './platform';
 import { registerAppWorker } from './platform/appUpdate';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
 import { PreferenceHelper } from './session';
-import { MyApp, registerAppScreens, showStartupFailure } from './shell';
+import { MyApp, openIncoming, registerAppScreens, showStartupFailure } from './shell';
+import { parseAddress } from './ui/addresses';
 
 // Production builds only: the development server has no worker to register.
 function registerServiceWorker(): void {
@@ -22,11 +29,14 @@ function registerServiceWorker(): void {
 }
 
 async function main(): Promise<void> {
+  // The address the page was opened on; the stack gives the page its bare address until the main page shows.
+  openIncoming(parseAddress(location.search));
   await new PreferenceHelper().init(openDefaultStore());
   installPushMessaging(await startPushMessaging(config));
   // On the web the background handler is the service worker's; registering it never holds up the start.
   registerServiceWorker();
   void routeHardwareBack();
+  void listenForAppLinks((url) => openIncoming(parseAddress(new URL(url).search)));
   registerAppScreens({
     home: () => <Home />,
     services: () => <SewaharuScreen />,
@@ -37,6 +47,7 @@ async function main(): Promise<void> {
     weather: () => <WeatherScreen />,
     notifications: () => <NotificationScreen />,
     settings: () => <SettingsScreen />,
+    openAddress,
   });
   const root = document.getElementById('app')!;
   // The painted welcome page gives way in the same task as the first render: no frame in between.

@@ -59,3 +59,16 @@ describe('the address line and privacy address, when set', () => {
     expect(parseSettings({}, 'http://192.168.1.20:8790').errors).toEqual([]);
   });
 });
+
+describe("the app's public page, for shared addresses", () => {
+  it.each([
+    { value: undefined, appUrl: '', refused: false },
+    { value: 'https://tirvanimun.gov.np/app/', appUrl: 'https://tirvanimun.gov.np/app/', refused: false },
+    { value: 'ftp://tirvanimun.gov.np/', refused: true },
+    { value: 'tirvanimun.gov.np', refused: true },
+  ])('MEZOR_APP_URL=$value', ({ value, appUrl, refused }) => {
+    const { settings, errors } = parseSettings({ MEZOR_APP_URL: value }, 'http://127.0.0.1');
+    expect(errors.some((error) => error.startsWith('MEZOR_APP_URL'))).toBe(refused);
+    if (!refused) expect(settings.appUrl).toBe(appUrl);
+  });
+});

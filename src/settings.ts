@@ -17,6 +17,8 @@ export type Settings = Readonly<{
   firebaseVapidKey: string;
   /** Seconds a request may go without a complete reply before it counts as a lost connection. */
   requestTimeoutS: number;
+  /** The app's public page, for the addresses a share hands on; '' shares the page's own address. */
+  appUrl: string;
 }>;
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -66,6 +68,7 @@ export const SETTING_NAMES = [
   'MEZOR_FIREBASE_CONFIG',
   'MEZOR_FIREBASE_VAPID_KEY',
   'MEZOR_REQUEST_TIMEOUT_S',
+  'MEZOR_APP_URL',
 ] as const;
 
 function isWebAddress(text: string): boolean {
@@ -143,6 +146,10 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     errors.push(`MEZOR_PRIVACY_URL: needs an https address (http only on this machine): ${privacyUrl}`);
   }
 
+  // Kept as written: its path, trailing slash included, is where the app's page is.
+  const appUrl = text('MEZOR_APP_URL');
+  if (appUrl && !isWebAddress(appUrl)) errors.push(`MEZOR_APP_URL: not an http(s) address: ${appUrl}`);
+
   const settings: Settings = Object.freeze({
     serviceUrl: address('MEZOR_SERVICE_URL'),
     imageUrl: address('MEZOR_IMAGE_URL'),
@@ -163,6 +170,7 @@ export function parseSettings(env: Env, origin: string): { settings: Settings; e
     firebaseConfig,
     firebaseVapidKey: text('MEZOR_FIREBASE_VAPID_KEY'),
     requestTimeoutS,
+    appUrl,
   });
   return { settings, errors };
 }

@@ -73,7 +73,7 @@ class Row extends Component<RowProps> {
           transform: `translateY(${start}px)`,
         }}
       >
-        <SuchanaCard item={item} />
+        <SuchanaCard item={item} kind="notices" />
       </div>
     );
   }
@@ -87,7 +87,7 @@ function List({ items }: { items: SuchanaModel[] }) {
       <div style={BOX}>
         {items.map((item, i) => (
           <div key={i} style={{ marginBottom: '8px' }}>
-            <SuchanaCard item={item} />
+            <SuchanaCard item={item} kind="notices" />
           </div>
         ))}
       </div>
@@ -95,7 +95,7 @@ function List({ items }: { items: SuchanaModel[] }) {
   }
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
-      <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} />} />
+      <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} kind="notices" />} />
     </div>
   );
 }

@@ -13,5 +13,6 @@ export function registerPlaceholderScreens(): void {
     weather: titled('Weather'),
     notifications: titled('Notifications'),
     settings: titled('Settings'),
+    openAddress: () => undefined,
   });
 }

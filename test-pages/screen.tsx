@@ -25,10 +25,11 @@ declare global {
 
 // The builders the home takes from the information folder are not screens.
 const { namePlateCard: _a, showJanapratinidhiDialog: _b, wardLine: _c, ...infoScreens } = info;
+const { openAddress: _d, ...homeScreens } = home;
 const screens: Record<string, ComponentType<never>> = {
   ...account,
   ...communication,
-  ...home,
+  ...homeScreens,
   ...infoScreens,
   ...map,
   ...services,

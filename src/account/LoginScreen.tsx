@@ -55,7 +55,7 @@ export function LoginScreen() {
     setEmail('');
     setPassword('');
     setPasswordField(passwordField + 1);
-    context.push(<Register />);
+    context.push(<Register />, { screen: 'register' });
   };
 
   return (

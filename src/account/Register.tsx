@@ -38,7 +38,7 @@ export function Register() {
     <K extends keyof RegisterForm>(key: K) =>
     (value: RegisterForm[K]) =>
       setForm((current) => ({ ...current, [key]: value }));
-  const openLogin = () => context.replace(appScreens().login());
+  const openLogin = () => context.replace(appScreens().login(), { screen: 'login' });
 
   const signUp = async () => {
     const problem = brokenRule(form);

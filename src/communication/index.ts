@@ -1,10 +1,12 @@
 import { lazyScreen } from '../shell';
+import { lazyView } from '../ui';
 
 // Each screen lands in its own chunk, loaded when it is first opened.
 export const SuchanaSamacharScreen = lazyScreen(
   () => import('./notices/SuchanaSamacharScreen').then((m) => m.SuchanaSamacharScreen),
   { title: 'सूचना/समाचार' },
 );
+export const SuchanaById = lazyView(() => import('./notices/SuchanaById').then((m) => m.SuchanaById));
 export const SidhaSamparkaScreen = lazyScreen(
   () => import('./contacts/SidhaSamparkaScreen').then((m) => m.SidhaSamparkaScreen),
   { title: 'सिधा सम्पर्क' },

@@ -33,11 +33,15 @@ export function HamroBare({ request, screens }: { request: Request; screens: Inf
         {(entries) => (
           <div class={styles.row}>
             {_hamroBare('वडा कार्यालय', 'office', 'var(--blue)', () =>
-              navigateTo(context, <WodaScreen entries={entries} />),
+              navigateTo(context, <WodaScreen entries={entries} />, { screen: 'wards' }),
             )}
-            {_hamroBare('परिचय', 'info', 'var(--green)', () => navigateTo(context, <ParichayeScreen />))}
+            {_hamroBare('परिचय', 'info', 'var(--green)', () =>
+              navigateTo(context, <ParichayeScreen />, { screen: 'introduction' }),
+            )}
             {_hamroBare('पर्यटकिय स्थल', 'landscape', 'var(--orange)', () =>
-              navigateTo(context, <ParyetakiyaScreen entries={entries.filter((entry) => entry.ward !== undefined)} />),
+              navigateTo(context, <ParyetakiyaScreen entries={entries.filter((entry) => entry.ward !== undefined)} />, {
+                screen: 'places',
+              }),
             )}
           </div>
         )}

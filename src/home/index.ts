@@ -8,18 +8,24 @@ import {
   WodaScreen,
   YojanaScreen,
 } from '../info';
+import type { ViewContext } from '../ui';
+import type { Opening } from '../ui/addresses';
 import { Home as HomeView } from './Home';
+import type { InfoScreens } from './menuActions';
 
 // The information screens the home's menus open, handed in so a test can give its own.
-export const Home = () =>
-  createElement(HomeView, {
-    screens: {
-      JanapratinidhiKarmachari,
-      NagarikWodaScreen,
-      DigitalProfileScreen,
-      YojanaScreen,
-      ParichayeScreen,
-      WodaScreen,
-      ParyetakiyaScreen,
-    },
-  });
+const screens: InfoScreens = {
+  JanapratinidhiKarmachari,
+  NagarikWodaScreen,
+  DigitalProfileScreen,
+  YojanaScreen,
+  ParichayeScreen,
+  WodaScreen,
+  ParyetakiyaScreen,
+};
+
+export const Home = () => createElement(HomeView, { screens });
+
+/** Opens an address's screen over the main page; the table of addresses loads only for a start on one. */
+export const openAddress = (context: ViewContext, opening: Opening) =>
+  void import('./addressScreens').then((m) => m.openAddress(context, opening, screens));

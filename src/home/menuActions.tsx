@@ -14,6 +14,7 @@ import { SewaharuDetailScreen } from '../services';
 import { PrefKeys, sharedPrefs } from '../session';
 import { navigateTo } from '../shell';
 import { dialog, type ViewContext } from '../ui';
+import type { PlainScreen } from '../ui/addresses';
 import type { IconName } from '../ui/icons';
 
 /** The information screens the home opens; the folder's index hands them in. */
@@ -50,15 +51,15 @@ export const sancharMenu: HomeMenu[] = [
 
 type Action = (context: ViewContext) => void;
 
-function open(Screen: ComponentType): Action {
-  return (context) => navigateTo(context, <Screen />);
+function open(Screen: ComponentType, screen?: PlainScreen): Action {
+  return (context) => navigateTo(context, <Screen />, screen && { screen });
 }
 
 /** What each information title opens; "डिजिटल प्रोफाइल" and "योजना" are known though the menu lists neither. */
 export function jankariActions(screens: InfoScreens): Map<string, Action> {
   return new Map<string, Action>([
-    ['जनप्रतिनिधि', open(screens.JanapratinidhiKarmachari)],
-    ['नागरिक बडापत्र ', open(screens.NagarikWodaScreen)],
+    ['जनप्रतिनिधि', open(screens.JanapratinidhiKarmachari, 'members')],
+    ['नागरिक बडापत्र ', open(screens.NagarikWodaScreen, 'charter')],
     ['वार्षिक कार्यक्रम', (context) => navigateTo(context, <SewaharuDetailScreen title="वार्षिक कार्यक्रम" />)],
     ['डिजिटल प्रोफाइल', open(screens.DigitalProfileScreen)],
     ['योजना', open(screens.YojanaScreen)],
@@ -67,20 +68,21 @@ export function jankariActions(screens: InfoScreens): Map<string, Action> {
 
 /** What each communication title opens; grievances only for a signed-in citizen. */
 export const sancharActions = new Map<string, Action>([
-  ['सिधा सम्पर्क', open(SidhaSamparkaScreen)],
+  ['सिधा सम्पर्क', open(SidhaSamparkaScreen, 'contacts')],
   [
     'जनगुनासो',
     (context) => {
-      if (sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn)) navigateTo(context, <JanaGunasoScreen />);
-      else dialog.showLoginRequiredMessageDialog(context);
+      if (sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn)) {
+        navigateTo(context, <JanaGunasoScreen />, { screen: 'grievances' });
+      } else dialog.showLoginRequiredMessageDialog(context);
     },
   ],
-  ['आकस्मिक', open(AkaasmikScreen)],
-  ['सूचना/समाचार', open(SuchanaSamacharScreen)],
-  ['फोटो', open(PhotoGalleryScreen)],
-  ['भिडियो', open(YoutubePlayerScreen)],
-  ['कल सेन्टर', open(CallCenterScreen)],
-  ['जोखिमपूर्ण ठाउँहरु', open(JokhimPurnaThauScreen)],
+  ['आकस्मिक', open(AkaasmikScreen, 'emergency')],
+  ['सूचना/समाचार', open(SuchanaSamacharScreen, 'notices')],
+  ['फोटो', open(PhotoGalleryScreen, 'photos')],
+  ['भिडियो', open(YoutubePlayerScreen, 'videos')],
+  ['कल सेन्टर', open(CallCenterScreen, 'call-centre')],
+  ['जोखिमपूर्ण ठाउँहरु', open(JokhimPurnaThauScreen, 'risky-places')],
 ]);
 
 /** Runs the action of the tapped title; a title no rule knows does nothing. */

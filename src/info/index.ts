@@ -1,4 +1,5 @@
 import { lazyScreen } from '../shell';
+import { lazyView } from '../ui';
 
 export { showJanapratinidhiDialog } from './members/showJanapratinidhiDialog';
 export { wardLine } from './members/wardLine';
@@ -30,3 +31,4 @@ export const DigitalProfileScreen = lazyScreen(
 export const YojanaScreen = lazyScreen(() => import('./projects/YojanaScreen').then((m) => m.YojanaScreen), {
   title: 'योजना',
 });
+export const InfoByAddress = lazyView(() => import('./shared/InfoByAddress').then((m) => m.InfoByAddress));

@@ -1,4 +1,5 @@
 export { exitApp } from './appExit';
+export { listenForAppLinks } from './appLinks';
 export { routeHardwareBack } from './backButton';
 export { type OpenMode, openLink } from './links';
 export { isAndroid, isNativePlatform } from './native';

@@ -48,10 +48,14 @@ export function AppDrawer() {
       icon: 'bell',
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
-        navigateTo(context, appScreens().notifications());
+        navigateTo(context, appScreens().notifications(), { screen: 'notifications' });
       },
     },
-    { title: 'Setting', icon: 'settingsGear', act: () => navigateTo(context, appScreens().settings()) },
+    {
+      title: 'Setting',
+      icon: 'settingsGear',
+      act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
+    },
     {
       title: 'Logout',
       icon: 'logout',

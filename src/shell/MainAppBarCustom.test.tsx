@@ -20,13 +20,14 @@ beforeEach(async () => {
   installPushMessaging(push);
   installLocalNotifications(createRecordingNotifier());
   const named = (name: string) => () => h('h2', null, name);
-  registerAppScreens(
-    Object.fromEntries(
+  registerAppScreens({
+    ...Object.fromEntries(
       ['home', 'services', 'notices', 'profile', 'login', 'introduction', 'weather', 'notifications', 'settings'].map(
         (name) => [name, named(name)],
       ),
-    ) as AppScreens,
-  );
+    ),
+    openAddress: () => undefined,
+  } as unknown as AppScreens);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(cleanup);

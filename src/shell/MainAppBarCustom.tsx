@@ -19,7 +19,7 @@ export function MainAppBarCustom() {
   const openNotifications = () => {
     void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
     bloc.addData(0);
-    navigateTo(context, appScreens().notifications());
+    navigateTo(context, appScreens().notifications(), { screen: 'notifications' });
   };
   return (
     <header class={styles.bar}>
@@ -36,7 +36,7 @@ export function MainAppBarCustom() {
         type="button"
         class={styles.action}
         aria-label={ne.weather}
-        onClick={() => navigateTo(context, appScreens().weather())}
+        onClick={() => navigateTo(context, appScreens().weather(), { screen: 'weather' })}
       >
         <WeatherIcon />
       </button>

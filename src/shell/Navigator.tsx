@@ -19,9 +19,10 @@ function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
     toast: showToast,
     isShown: () => stack.contains(entry),
     showDialog: (render, options) => stack.openDialog(render, options),
-    push: (screen) => stack.push(screen),
+    push: (screen, address) => stack.push(screen, address),
     pop: () => stack.pop(),
-    replace: (screen) => stack.replace(screen),
+    replace: (screen, address) => stack.replace(screen, address),
+    readdress: (address) => stack.readdress(entry, address),
     reset: (screen) => stack.reset(screen),
     navigateToLogin: () => {
       revokeToken(sharedPrefs.getStringData(PrefKeys.token));
@@ -174,7 +175,7 @@ function useScreenFocus(stack: ScreenStack, frame: { current: HTMLElement | null
 
 /** The app's one stack of screens, with its dialogs, mirrored in the browser history. */
 export function Navigator({ first }: { first: VNode }) {
-  const stack = useMemo(() => new ScreenStack(first, window.history, exitApp), []);
+  const stack = useMemo(() => new ScreenStack(first, window.history, exitApp, location.href), []);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
   const frame = useRef<HTMLDivElement>(null);
   const noteOpener = useScreenFocus(stack, frame);

@@ -20,7 +20,7 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
     const stopShowing = bloc.dynamicStream.listen(setCount);
     const detach = attachBell({
       publish: (value) => bloc.addData(value),
-      openNotifications: () => navigateTo(context, appScreens().notifications()),
+      openNotifications: () => navigateTo(context, appScreens().notifications(), { screen: 'notifications' }),
     });
     return () => {
       detach();

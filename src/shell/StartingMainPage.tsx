@@ -9,6 +9,7 @@ import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
 import { MessengerIcon } from './icons';
+import { openIncomingOn } from './incomingLinks';
 import { launchFromTap } from './launchUrl';
 import { navigateTo } from './navigation';
 import styles from './StartingMainPage.module.css';
@@ -29,6 +30,8 @@ export function StartingMainPage() {
   shownTab.current = tab;
   const labels = useSharedFontSize<HTMLDivElement>({ largest: 14, smallest: 12 });
 
+  useEffect(() => openIncomingOn((opening) => appScreens().openAddress(context, opening)), [context]);
+
   useEffect(
     () =>
       context.onBackAction(() => {
@@ -47,8 +50,10 @@ export function StartingMainPage() {
     // "सूचना" and "प्रोफाइल" open screens on top and leave "गृह" selected beneath them.
     setTab(0);
     const screens = appScreens();
-    if (index === 2) navigateTo(context, screens.notices());
-    else navigateTo(context, sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn) ? screens.profile() : screens.login());
+    if (index === 2) navigateTo(context, screens.notices(), { screen: 'notices' });
+    else if (sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn))
+      navigateTo(context, screens.profile(), { screen: 'profile' });
+    else navigateTo(context, screens.login(), { screen: 'login' });
   };
 
   return (
@@ -83,7 +88,7 @@ export function StartingMainPage() {
           type="button"
           class={styles.centre}
           aria-label={ne.introduction}
-          onClick={() => navigateTo(context, appScreens().introduction())}
+          onClick={() => navigateTo(context, appScreens().introduction(), { screen: 'introduction' })}
         >
           <img src={logo} alt="" width="52" height="52" />
         </button>

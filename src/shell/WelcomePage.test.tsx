@@ -17,13 +17,14 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'queueMicrotask'] });
   device = await openFreshStore({ [PrefKeys.fcmToken]: 'earlier' });
   const named = (name: string) => () => h('p', null, name);
-  registerAppScreens(
-    Object.fromEntries(
+  registerAppScreens({
+    ...Object.fromEntries(
       ['home', 'services', 'notices', 'profile', 'login', 'introduction', 'weather', 'notifications', 'settings'].map(
         (name) => [name, named(name)],
       ),
-    ) as AppScreens,
-  );
+    ),
+    openAddress: () => undefined,
+  } as unknown as AppScreens);
   installLocalNotifications(createRecordingNotifier());
 });
 afterEach(() => {

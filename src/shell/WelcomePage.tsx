@@ -19,8 +19,8 @@ function shownSince(): number {
 }
 
 /**
- * The main page's context while the welcome page covers it: what it would show (dialogs, toasts) waits until it
- * appears, and the back action is not its own yet.
+ * The main page's context while the welcome page covers it: what it would show (dialogs, toasts, a screen opened
+ * by the address the app started on) waits until it appears, and the back action is not its own yet.
  */
 function heldUntilShown(context: ViewContext) {
   let waiting: Array<() => void> | null = [];
@@ -41,6 +41,7 @@ function heldUntilShown(context: ViewContext) {
         close?.();
       };
     },
+    push: (...args) => later(() => context.push(...args)),
     onBackAction: (handler) => context.onBackAction(() => waiting === null && handler()),
   };
   const release = () => {

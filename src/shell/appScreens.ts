@@ -1,4 +1,6 @@
 import type { VNode } from 'preact';
+import type { Opening } from '../ui/addresses';
+import type { ViewContext } from '../ui/viewContext';
 
 /** The screens the shell opens but does not own; `main` hands them in, so the shell never imports screens. */
 export type AppScreens = {
@@ -11,6 +13,8 @@ export type AppScreens = {
   weather: () => VNode;
   notifications: () => VNode;
   settings: () => VNode;
+  /** Opens the screen of an address over the main page. */
+  openAddress: (context: ViewContext, opening: Opening) => void;
 };
 
 let screens: AppScreens | null = null;

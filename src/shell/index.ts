@@ -1,6 +1,7 @@
 export { AppBarCustom } from './AppBarCustom';
 export { AppDrawer } from './AppDrawer';
 export { type AppScreens, appScreens, registerAppScreens } from './appScreens';
+export { openIncoming } from './incomingLinks';
 export { LaunchUrl, launcher, launchFromTap } from './launchUrl';
 export { lazyScreen } from './lazyScreen';
 export { MainAppBarCustom } from './MainAppBarCustom';

@@ -1,9 +1,10 @@
 import type { VNode } from 'preact';
+import type { Address } from '../ui/addresses';
 import type { ViewContext } from '../ui/viewContext';
 
-/** Opens `screen` on top of the current one. */
-export function navigateTo(context: ViewContext, screen: VNode): void {
-  context.push(screen);
+/** Opens `screen` on top of the current one, at its address. */
+export function navigateTo(context: ViewContext, screen: VNode, address?: Address): void {
+  context.push(screen, address);
 }
 
 /** Clears the session and makes the login screen the only screen. */

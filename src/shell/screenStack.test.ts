@@ -8,6 +8,7 @@ import { ScreenStack } from './screenStack';
  */
 function fakeHistory(before = 0) {
   const entries: unknown[] = [...Array.from({ length: before }, () => 'elsewhere'), null];
+  const urls: string[] = entries.map(() => PAGE);
   let index = before;
   const pending: unknown[] = [];
   const step = (delta: number) => {
@@ -15,12 +16,18 @@ function fakeHistory(before = 0) {
     pending.push(entries[index]);
   };
   return {
-    pushState(state: unknown) {
+    pushState(state: unknown, _title: string, url: string) {
       entries.splice(index + 1, entries.length, state);
+      urls.splice(index + 1, urls.length, url);
       index = entries.length - 1;
     },
-    replaceState(state: unknown) {
+    replaceState(state: unknown, _title: string, url: string) {
       entries[index] = state;
+      urls[index] = url;
+    },
+    /** The address bar. */
+    get url() {
+      return urls[index];
     },
     back: () => step(-1),
     go: (delta = 0) => step(delta),
@@ -38,13 +45,15 @@ function fakeHistory(before = 0) {
   };
 }
 
+// Opened on a notice's address, at the app's sub-path.
+const PAGE = 'https://tirvani.example/app/?notices/5#top';
 const screen = (name: string) => h('p', null, name);
 const names = (stack: ScreenStack) => stack.entries.map((entry) => entry.view.props.children);
 
 function setUp(more: string[] = [], before = 0) {
   const history = fakeHistory(before);
   const leave = vi.fn();
-  const stack = new ScreenStack(screen('main'), history, leave);
+  const stack = new ScreenStack(screen('main'), history, leave, PAGE);
   for (const name of more) stack.push(screen(name));
   history.deliver(stack);
   return { history, stack, leave };
@@ -149,6 +158,51 @@ describe('ScreenStack', () => {
     history.user(+1);
     history.deliver(stack);
     expect([names(stack), history.position]).toEqual([['main'], 1]);
+  });
+
+  it('each history entry carries its screen’s address; one pushed without one keeps the address below', () => {
+    const { history, stack } = setUp();
+    const seen = () => history.url;
+    const bar: Array<string | undefined> = [seen()];
+    stack.push(screen('notices'), { screen: 'notices' });
+    bar.push(seen());
+    stack.readdress(stack.top, { screen: 'news' });
+    bar.push(seen());
+    stack.push(screen('detail'), { screen: 'news', id: 12 });
+    bar.push(seen());
+    stack.push(screen('picture'));
+    bar.push(seen());
+    expect(bar).toEqual([
+      'https://tirvani.example/app/',
+      'https://tirvani.example/app/?notices',
+      'https://tirvani.example/app/?news',
+      'https://tirvani.example/app/?news/12',
+      'https://tirvani.example/app/?news/12',
+    ]);
+    stack.replace(screen('list'), { screen: 'news' });
+    expect(history.url).toBe('https://tirvani.example/app/?news');
+  });
+
+  it('a screen below that changes its address changes the bar only once it is on top', () => {
+    const { history, stack } = setUp(['notices']);
+    const below = stack.top;
+    stack.push(screen('detail'), { screen: 'notices', id: 5 });
+    stack.readdress(below, { screen: 'news' });
+    expect(history.url).toBe('https://tirvani.example/app/?notices/5');
+    expect(below.href).toBe('https://tirvani.example/app/?news');
+  });
+
+  it('a back action a dialog takes leaves the address of the screen on top', () => {
+    const { history, stack } = setUp();
+    stack.push(screen('detail'), { screen: 'notices', id: 5 });
+    stack.openDialog(() => 'share');
+    history.user(-1);
+    history.deliver(stack);
+    expect([names(stack), stack.dialogs.length, history.url]).toEqual([
+      ['main', 'detail'],
+      0,
+      'https://tirvani.example/app/?notices/5',
+    ]);
   });
 });
 

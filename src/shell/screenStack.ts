@@ -1,9 +1,12 @@
 import type { ComponentChildren, VNode } from 'preact';
+import { type Address, addressUrl, bareUrl } from '../ui/addresses';
 
 export type StackEntry = {
   readonly id: number;
   view: VNode;
   readonly backHandlers: Array<() => boolean>;
+  /** Its address in full, the one its history entry shows. */
+  href: string;
   /** Slides in when it appears; the first screen is there from the start. */
   readonly slides: boolean;
 };
@@ -32,7 +35,8 @@ function depthOf(state: unknown): number {
 /**
  * One stack of screens mirrored in the browser history. History entry 0 is a guard below the first screen,
  * so the back action on the first screen reaches us: a screen that takes it keeps the app, and otherwise the
- * lone screen's back action leaves the app.
+ * lone screen's back action leaves the app. Each screen's history entry carries its address, so the address bar,
+ * a bookmark and a reload name the top screen; a screen pushed without one keeps the address of the screen below.
  */
 export class ScreenStack {
   entries: StackEntry[];
@@ -45,15 +49,17 @@ export class ScreenStack {
   /** Whether the tab held another page before the app's guard entry. */
   private readonly cameFromElsewhere: boolean;
 
+  /** `page` is the app's page as it was opened; the first screen and the guard below it take its bare address. */
   constructor(
     first: VNode,
     private readonly history: HistoryLike,
     private readonly leave: Leave,
+    private readonly page: string,
   ) {
-    this.entries = [this.entry(first, false)];
+    this.entries = [this.entry(first, bareUrl(page), false)];
     this.cameFromElsewhere = history.length > 1;
-    history.replaceState({ mezor: 0 } satisfies Depth, '');
-    history.pushState({ mezor: 1 } satisfies Depth, '');
+    history.replaceState({ mezor: 0 } satisfies Depth, '', this.top.href);
+    history.pushState({ mezor: 1 } satisfies Depth, '', this.top.href);
   }
 
   subscribe(listener: () => void): () => void {
@@ -69,10 +75,10 @@ export class ScreenStack {
     return this.entries.includes(entry);
   }
 
-  push(view: VNode): void {
-    this.entries = [...this.entries, this.entry(view)];
+  push(view: VNode, address?: Address): void {
+    this.entries = [...this.entries, this.entry(view, this.hrefOf(address))];
     this.depth += 1;
-    this.history.pushState({ mezor: this.depth } satisfies Depth, '');
+    this.history.pushState({ mezor: this.depth } satisfies Depth, '', this.top.href);
     this.changed();
   }
 
@@ -85,14 +91,22 @@ export class ScreenStack {
     this.changed();
   }
 
-  replace(view: VNode): void {
-    this.entries = [...this.entries.slice(0, -1), this.entry(view)];
+  replace(view: VNode, address?: Address): void {
+    this.entries = [...this.entries.slice(0, -1), this.entry(view, this.hrefOf(address))];
+    this.history.replaceState({ mezor: this.depth } satisfies Depth, '', this.top.href);
     this.changed();
+  }
+
+  /** A screen's own address changed (another tab of it is shown); the address bar follows while it is on top. */
+  readdress(entry: StackEntry, address: Address): void {
+    if (!this.entries.includes(entry)) return;
+    entry.href = addressUrl(address, this.page);
+    if (entry === this.top) this.history.replaceState({ mezor: this.depth } satisfies Depth, '', entry.href);
   }
 
   reset(view: VNode): void {
     this.dialogs = [];
-    this.entries = [this.entry(view)];
+    this.entries = [this.entry(view, this.entries[0]!.href)];
     if (this.depth > 1) {
       this.ignoredPops += 1;
       this.history.go(1 - this.depth);
@@ -142,7 +156,7 @@ export class ScreenStack {
   }
 
   private backAction(landed: number): void {
-    const restore = () => this.history.pushState({ mezor: this.depth } satisfies Depth, '');
+    const restore = () => this.history.pushState({ mezor: this.depth } satisfies Depth, '', this.top.href);
     const dialog = this.dialogs[0];
     if (dialog) {
       restore();
@@ -174,8 +188,12 @@ export class ScreenStack {
     this.leave(this.cameFromElsewhere ? position + 1 : 0);
   }
 
-  private entry(view: VNode, slides = true): StackEntry {
-    return { id: this.nextId++, view, backHandlers: [], slides };
+  private hrefOf(address: Address | undefined): string {
+    return address ? addressUrl(address, this.page) : this.top.href;
+  }
+
+  private entry(view: VNode, href: string, slides = true): StackEntry {
+    return { id: this.nextId++, view, backHandlers: [], href, slides };
   }
 
   private changed(): void {

@@ -3,7 +3,10 @@ import styles from './ContactRow.module.css';
 
 type Props = { name: string | undefined; lines: Array<string | undefined>; children: ComponentChildren };
 
-/** A contact card: the name in bold and its lines on the left (absent ones as empty lines), buttons on the right. */
+/**
+ * A contact card: the name in bold and its lines on the left (absent ones as empty lines), buttons on the right;
+ * on a narrow screen the buttons go below the lines.
+ */
 export function ContactRow({ name, lines, children }: Props) {
   return (
     <article class={styles.card}>
@@ -15,7 +18,7 @@ export function ContactRow({ name, lines, children }: Props) {
           </p>
         ))}
       </div>
-      {children}
+      <div class={styles.actions}>{children}</div>
     </article>
   );
 }

@@ -6,13 +6,17 @@ type Props = {
   labels: readonly string[];
   /** Blue strip with white labels; white with blue selection otherwise. */
   blue?: boolean;
+  /** The tab selected first. */
+  initial?: number;
+  /** Told of each tab the citizen selects. */
+  onSelect?: (index: number) => void;
   /** The page of the selected tab; it is made anew each time its tab is selected. */
   children: (selected: number) => ComponentChildren;
 };
 
 /** A strip of tabs over one page; only a tap changes the tab, a sideways swipe does not. */
-export function TapTabs({ labels, blue = false, children }: Props) {
-  const [selected, setSelected] = useState(0);
+export function TapTabs({ labels, blue = false, initial = 0, onSelect, children }: Props) {
+  const [selected, setSelected] = useState(initial);
   const id = useId();
   return (
     <>
@@ -26,7 +30,10 @@ export function TapTabs({ labels, blue = false, children }: Props) {
             aria-selected={index === selected}
             aria-controls={`${id}-panel`}
             class={styles.tab}
-            onClick={() => setSelected(index)}
+            onClick={() => {
+              setSelected(index);
+              onSelect?.(index);
+            }}
           >
             {label}
           </button>

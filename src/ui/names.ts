@@ -35,6 +35,7 @@ export const NAMES = {
     hidePlayerActions: 'प्लेयरका बटनहरू लुकाउनुहोस्',
     showPassword: 'पासवर्ड देखाउनुहोस्',
     hidePassword: 'पासवर्ड लुकाउनुहोस्',
+    share: 'सेयर गर्नुहोस्',
   },
   en: {
     back: 'Back',
@@ -65,6 +66,7 @@ export const NAMES = {
     hidePlayerActions: 'Hide the player actions',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    share: 'Share',
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 

@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { ScreenContext } from '../api/screenContext';
+import type { Address } from './addresses';
 
 /** What a screen hands down: dialogs and toasts over it, navigation, and whether it is still shown. */
 export interface ViewContext extends ScreenContext {
@@ -13,12 +14,14 @@ export interface ViewContext extends ScreenContext {
     render: (close: () => void) => ComponentChildren,
     options?: { key?: string; onClose?: () => void },
   ): () => void;
-  /** Opens a screen on top of the stack. */
-  push(screen: VNode): void;
+  /** Opens a screen on top of the stack, at its address (without one, at the address of the screen below). */
+  push(screen: VNode, address?: Address): void;
   /** Closes the top screen. */
   pop(): void;
-  /** Puts a screen in place of the top one. */
-  replace(screen: VNode): void;
+  /** Puts a screen in place of the top one; without an address it keeps the top one's. */
+  replace(screen: VNode, address?: Address): void;
+  /** Gives this screen another address (it shows another of its tabs). */
+  readdress(address: Address): void;
   /** Makes `screen` the only screen. */
   reset(screen: VNode): void;
   /** Clears the session and leaves the login screen as the only screen. */

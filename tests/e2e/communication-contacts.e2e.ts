@@ -16,7 +16,8 @@ test.describe('direct contacts', () => {
     await serveFixture(page, '/api/direct-contact-api', directContact);
     await openFromHome(page, 'सिधा सम्पर्क');
     const full = contactCard(page, 'हरि प्रसाद शर्मा');
-    await expect(full.locator('h2, p, button')).toHaveText([
+    await expect(full.getByRole('button', { name: 'हरि प्रसाद शर्मा सेयर गर्नुहोस्' })).toBeVisible();
+    await expect(full.locator('h2, p, button:not([aria-label$="सेयर गर्नुहोस्"])')).toHaveText([
       'हरि प्रसाद शर्मा',
       'प्रमुख प्रशासकीय अधिकृत',
       'वडा नं: 4',
@@ -33,13 +34,14 @@ test.describe('direct contacts', () => {
     await mail.click();
     // Without a number or an address the lines open nothing, and the missing records show no line.
     const bare = contactCard(page, 'सीता कुमारी थापा');
+    const lines = bare.getByRole('button', { name: /^(फोन|इमेल)/ });
     await expect(bare.locator('p')).toHaveCount(0);
-    await expect(bare.getByRole('button')).toHaveCount(2);
+    await expect(lines).toHaveCount(2);
     // They look disabled: grey, where a working line is blue.
     const colour = (line: Locator) => line.evaluate((element) => getComputedStyle(element).color);
-    expect(await colour(bare.getByRole('button').first())).toBe('rgb(102, 102, 102)');
+    expect(await colour(lines.first())).toBe('rgb(102, 102, 102)');
     expect(await colour(mail)).toBe('rgb(4, 117, 178)');
-    for (const line of await bare.getByRole('button').all()) await line.click({ force: true });
+    for (const line of await lines.all()) await line.click({ force: true });
     await expect.poll(launched).toEqual(['tel://9858061100', `mailto:${directContact[0]!.email}`]);
   });
 });

@@ -4,6 +4,7 @@ import { breakable, decoded, NO_STATE_YET, noRecordWidgtt, RequestView, useReque
 import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
+import { ShareButton } from '../../ui/ShareButton';
 import styles from './SidhaSamparkaScreen.module.css';
 
 /** The people citizens may contact directly, with telephone and mail links. */
@@ -32,7 +33,15 @@ function ContactCard({ contact }: { contact: SidhaSamparka }) {
   return (
     // The gaps stay where they are when a nested record is missing.
     <article class={styles.card}>
-      <h2 class={styles.name}>{contact.nepaliName ?? ''}</h2>
+      <div class={styles.head}>
+        <h2 class={styles.name}>{contact.nepaliName ?? ''}</h2>
+        <ShareButton
+          title={contact.nepaliName ?? ''}
+          text={[contact.nepaliName, phone].filter(Boolean).join(' ')}
+          address={{ screen: 'contacts' }}
+          label={`${contact.nepaliName ?? ''} ${ne.share}`.trim()}
+        />
+      </div>
       <Gap size={5} />
       {position && <p class={styles.line}>{position.nepaliName ?? ''}</p>}
       <Gap size={5} />

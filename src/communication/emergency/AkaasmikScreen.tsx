@@ -9,6 +9,7 @@ import { OpenListView, useScreen } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
+import { ShareButton } from '../../ui/ShareButton';
 import { SquareButton } from '../../ui/SquareButton';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
@@ -94,6 +95,12 @@ function EmergencyCard({ contact }: { contact: Emergencycontact }) {
         icon="phone"
         label={`${title} ${ne.call}`}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
+      />
+      <ShareButton
+        title={title}
+        text={[title, phone].filter(Boolean).join(' ')}
+        address={{ screen: 'emergency' }}
+        label={`${title} ${ne.share}`}
       />
     </ContactRow>
   );

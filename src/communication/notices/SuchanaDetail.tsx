@@ -3,11 +3,23 @@ import { AppBarCustom, navigateTo } from '../../shell';
 import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
 import { LongText } from '../../ui/LongText';
 import { ne } from '../../ui/names';
+import { formatBsDate } from '../../ui/nepaliDate';
+import { ShareButton } from '../../ui/ShareButton';
+import { displayDate } from './displayDate';
 import { NoticeDates } from './NoticeDates';
 import styles from './SuchanaDetail.module.css';
 
+/** Which list an item is from: its address names it. */
+export type SuchanaKind = 'notices' | 'news';
+
+/** What a share of an item says: its title and its day in Bikram Sambat (as sent when it is not a date). */
+export function shareText(item: SuchanaModel): string {
+  const day = displayDate(item.createdAt);
+  return [item.title ?? '', formatBsDate(day) ?? day].filter(Boolean).join(' — ');
+}
+
 /** One notice or news item in full; both kinds are titled "सूचना". */
-export function SuchanaDetail({ item }: { item: SuchanaModel }) {
+export function SuchanaDetail({ item, kind }: { item: SuchanaModel; kind: SuchanaKind }) {
   const context = useScreen();
   const link = item.imageLink;
   const picture = myCachedNetworkImage({ width: '100%', height: 220, url: link, fit: 'contain' });
@@ -30,9 +42,14 @@ export function SuchanaDetail({ item }: { item: SuchanaModel }) {
         <h2 class={styles.title}>
           <LongText text={item.title ?? ''} />
         </h2>
-        <p class={styles.date}>
-          <NoticeDates createdAt={item.createdAt} />
-        </p>
+        <div class={styles.dateRow}>
+          <p class={styles.date}>
+            <NoticeDates createdAt={item.createdAt} />
+          </p>
+          {item.id === undefined ? null : (
+            <ShareButton title={item.title ?? ''} text={shareText(item)} address={{ screen: kind, id: item.id }} />
+          )}
+        </div>
         {/* Without a link handler the links in the body do nothing. */}
         <HtmlView html={item.description} class={styles.body} />
       </article>

@@ -1,15 +1,20 @@
 import { AppBarCustom } from '../../shell';
-import { TapTabs } from '../../ui';
+import { TapTabs, useScreen } from '../../ui';
 import { SuchanaScreen } from './SuchanaScreen';
 
 const TABS = ['सूचना', 'समाचार'] as const;
+// Each tab's address.
+const KINDS = ['notices', 'news'] as const;
 
 /** Notices and news in two tabs; a tab shown again is a new page with a new request. */
-export function SuchanaSamacharScreen() {
+export function SuchanaSamacharScreen({ tab = 0 }: { tab?: number }) {
+  const context = useScreen();
   return (
     <div class="fills">
       <AppBarCustom title="सूचना/समाचार" />
-      <TapTabs labels={TABS}>{(selected) => <SuchanaScreen title={TABS[selected]!} />}</TapTabs>
+      <TapTabs labels={TABS} initial={tab} onSelect={(index) => context.readdress({ screen: KINDS[index]! })}>
+        {(selected) => <SuchanaScreen title={TABS[selected]!} />}
+      </TapTabs>
     </div>
   );
 }

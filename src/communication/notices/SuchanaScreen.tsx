@@ -6,28 +6,36 @@ import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useReq
 import { LongList } from '../../ui/LongList';
 import { LongText } from '../../ui/LongText';
 import { NoticeDates } from './NoticeDates';
-import { SuchanaDetail } from './SuchanaDetail';
+import { SuchanaDetail, type SuchanaKind } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';
 
 const decode = (data: unknown) => decodeList(SuchanaModel, data);
 
 /** One tab's list: "सूचना" lists the notices, any other title the news. */
 export function SuchanaScreen({ title }: { title: string }) {
+  const kind = title === 'सूचना' ? 'notices' : 'news';
   const list = useRequest((bloc, context) => {
-    void bloc.fetchOpenData(context, title === 'सूचना' ? Endpoints.suchana() : Endpoints.samachar());
+    void bloc.fetchOpenData(context, kind === 'notices' ? Endpoints.suchana() : Endpoints.samachar());
     return bloc.dataStream;
   }, []);
   return (
     <RequestView request={list} initial={NO_STATE_YET} decode={decode} whenEmpty={noRecordWidgtt}>
-      {(items) => <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} />} />}
+      {(items) => <LongList items={items} render={(item, i) => <SuchanaCard key={i} item={item} kind={kind} />} />}
     </RequestView>
   );
 }
 
-export function SuchanaCard({ item }: { item: SuchanaModel }) {
+export function SuchanaCard({ item, kind }: { item: SuchanaModel; kind: SuchanaKind }) {
   const context = useScreen();
+  // A record without an id has no address of its own: it keeps the list's.
+  const open = () =>
+    navigateTo(
+      context,
+      <SuchanaDetail item={item} kind={kind} />,
+      item.id === undefined ? undefined : { screen: kind, id: item.id },
+    );
   return (
-    <button type="button" class={styles.card} onClick={() => navigateTo(context, <SuchanaDetail item={item} />)}>
+    <button type="button" class={styles.card} onClick={open}>
       {item.imageLink === undefined ? (
         <span class={styles.placeholder} />
       ) : (

@@ -14,7 +14,13 @@ function NagarikWodaCard({ category }: { category: NagarikwodapatraModel }) {
     <CategoryCell
       name={name}
       iconUrl={category.imagePath}
-      onOpen={() => navigateTo(context, <WodaPatraDetails name={name} entries={entries} />)}
+      onOpen={() =>
+        navigateTo(
+          context,
+          <WodaPatraDetails name={name} entries={entries} id={category.id} />,
+          category.id === undefined ? undefined : { screen: 'charter', id: category.id },
+        )
+      }
     />
   );
 }

@@ -1,11 +1,13 @@
 import type { Nagarikbadapatra } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, noRecordWidgtt } from '../../ui';
+import { ShareButton } from '../../ui/ShareButton';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { useOpenPositions } from '../shared/useOpenPositions';
 import styles from './WodaPatraDetails.module.css';
 
-type Props = { name: string; entries: Nagarikbadapatra[] };
+/** `id`: the category's, for its address. */
+type Props = { name: string; entries: Nagarikbadapatra[]; id?: number | undefined };
 
 function _titleWidget(label: string, value: string | undefined) {
   return (
@@ -26,7 +28,7 @@ function _titleWidgetVertical(requirement: string | undefined) {
 }
 
 /** The services of one charter category, each a card that starts collapsed. */
-export function WodaPatraDetails({ name, entries }: Props) {
+export function WodaPatraDetails({ name, entries, id }: Props) {
   const { isOpen, toggle } = useOpenPositions();
   const _nagarikCard = (entry: Nagarikbadapatra, at: number) => (
     <ExpansionCard key={at} title={entry.slug ?? ''} open={isOpen(at)} onToggle={() => toggle(at)}>
@@ -40,6 +42,11 @@ export function WodaPatraDetails({ name, entries }: Props) {
   return (
     <>
       <AppBarCustom title={name} />
+      {id === undefined ? null : (
+        <div class={styles.share}>
+          <ShareButton title={name} text={name} address={{ screen: 'charter', id }} />
+        </div>
+      )}
       {entries.length === 0 ? noRecordWidgtt() : <div class={styles.list}>{entries.map(_nagarikCard)}</div>}
     </>
   );

@@ -2,6 +2,7 @@ import type { Paryetakiya } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage, useScreen } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { ShareButton } from '../../ui/ShareButton';
 import styles from './ParyatikayaDetail.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
 
@@ -20,7 +21,16 @@ export function ParyatikayaDetail({ place }: { place: Paryetakiya }) {
           alt: place.name ?? '',
         })}
         <div class={styles.body}>
-          <h2 class={styles.name}>{place.name ?? ''}</h2>
+          <div class={styles.heading}>
+            <h2 class={styles.name}>{place.name ?? ''}</h2>
+            {place.id === undefined ? null : (
+              <ShareButton
+                title={place.name ?? ''}
+                text={[place.name, place.address].filter(Boolean).join(', ')}
+                address={{ screen: 'place', id: place.id }}
+              />
+            )}
+          </div>
           <button
             type="button"
             class={styles.address}

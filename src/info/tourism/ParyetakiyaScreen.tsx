@@ -4,7 +4,7 @@ import { decodeList } from '../../models/codec';
 import { Paryetakiya } from '../../models/parichaye';
 import type { WardModel } from '../../models/woda';
 import { AppBarCustom } from '../../shell';
-import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
+import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
 import { PlaceCard } from './PlaceCard';
@@ -12,7 +12,8 @@ import { PlaceCard } from './PlaceCard';
 // The entry with this id is asked for first but has no chip.
 const CHIPLESS_ID = 1;
 
-type Props = { entries: WardModel[] };
+/** `initial`: the position of the ward shown first. */
+type Props = { entries: WardModel[]; initial?: number };
 
 function _paryetakiyaCard(place: Paryetakiya, at: number) {
   return <PlaceCard key={at} place={place} />;
@@ -24,8 +25,9 @@ function placeList(places: Paryetakiya[]) {
 }
 
 /** Tourist places ward by ward: a strip of ward chips and the places of the selected one. */
-export function ParyetakiyaScreen({ entries }: Props) {
-  const [selected, setSelected] = useState(0);
+export function ParyetakiyaScreen({ entries, initial = 0 }: Props) {
+  const context = useScreen();
+  const [selected, setSelected] = useState(initial);
   // Every tap on a chip, the selected one's too, asks again on a fresh bloc.
   const places = useRequest((bloc, context) => {
     const entry = entries[selected];
@@ -35,6 +37,8 @@ export function ParyetakiyaScreen({ entries }: Props) {
   const select = (at: number) => {
     setSelected(at);
     places.retry();
+    const id = entries[at]?.id;
+    if (id !== undefined) context.readdress({ screen: 'places', id });
   };
   const _mainBody = () => (
     <>

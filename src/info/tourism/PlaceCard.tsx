@@ -33,7 +33,13 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
             type="button"
             class={styles.action}
             aria-label={`विवरण: ${name}`}
-            onClick={() => navigateTo(context, <ParyatikayaDetail place={place} />)}
+            onClick={() =>
+              navigateTo(
+                context,
+                <ParyatikayaDetail place={place} />,
+                place.id === undefined ? undefined : { screen: 'place', id: place.id },
+              )
+            }
           >
             <Icon name="eye" size={22} />
           </button>

@@ -18,7 +18,7 @@ export function SewaharuScreen() {
   const context = useScreen();
   const open = (label: string) => {
     if (sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn)) navigateTo(context, <SewaharuDetailScreen title={label} />);
-    else context.push(appScreens().login());
+    else context.push(appScreens().login(), { screen: 'login' });
   };
   return (
     <div class={styles.page}>

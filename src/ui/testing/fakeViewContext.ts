@@ -20,6 +20,7 @@ export function fakeViewContext(shown = true) {
       pops += 1;
     },
     replace: () => undefined,
+    readdress: () => undefined,
     reset: () => undefined,
     navigateToLogin: () => undefined,
     exitApp: () => undefined,

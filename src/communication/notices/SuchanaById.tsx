@@ -1,0 +1,26 @@
+import { Endpoints } from '../../api';
+import { decodeList } from '../../models/codec';
+import { SuchanaModel } from '../../models/suchana';
+import { FromList } from '../../shell/FromList';
+import { useScreen } from '../../ui';
+import { SuchanaDetail } from './SuchanaDetail';
+import { SuchanaSamacharScreen } from './SuchanaSamacharScreen';
+
+type Props = { kind: 'notices' | 'news'; id: number };
+
+/** A notice or news item opened by its address: its list is asked for, and the item drawn from it. */
+export function SuchanaById({ kind, id }: Props) {
+  const context = useScreen();
+  const tab = kind === 'news' ? 1 : 0;
+  return (
+    <FromList
+      title="सूचना"
+      url={kind === 'news' ? Endpoints.samachar : Endpoints.suchana}
+      decode={(data) => decodeList(SuchanaModel, data)}
+      pick={(items) => items.find((item) => item.id === id)}
+      instead={() => context.replace(<SuchanaSamacharScreen tab={tab} />, { screen: kind })}
+    >
+      {(item) => <SuchanaDetail item={item} kind={kind} />}
+    </FromList>
+  );
+}

@@ -1,0 +1,72 @@
+import type { VNode } from 'preact';
+import { Register } from '../account';
+import { SuchanaById, SuchanaSamacharScreen } from '../communication';
+import { InfoByAddress } from '../info';
+import { PrefKeys, sharedPrefs } from '../session';
+import { appScreens, navigateTo } from '../shell';
+import { UNAVAILABLE } from '../shell/FromList';
+import type { ViewContext } from '../ui';
+import type { Address, Opening } from '../ui/addresses';
+import { type InfoScreens, jankariActions, sancharActions } from './menuActions';
+
+// The home menu's own entries, so an address opens its screen by the same rules (sign-in for grievances).
+const FROM_MENUS = {
+  members: 'जनप्रतिनिधि',
+  charter: 'नागरिक बडापत्र ',
+  contacts: 'सिधा सम्पर्क',
+  grievances: 'जनगुनासो',
+  emergency: 'आकस्मिक',
+  notices: 'सूचना/समाचार',
+  photos: 'फोटो',
+  videos: 'भिडियो',
+  'call-centre': 'कल सेन्टर',
+  'risky-places': 'जोखिमपूर्ण ठाउँहरु',
+} as const;
+
+function screenAt(address: Address): VNode | null {
+  const screens = appScreens();
+  if ('id' in address) {
+    const { screen, id } = address;
+    if (screen === 'notices' || screen === 'news') return <SuchanaById kind={screen} id={id} />;
+    return <InfoByAddress address={{ screen, id }} />;
+  }
+  switch (address.screen) {
+    case 'news':
+      return <SuchanaSamacharScreen tab={1} />;
+    case 'wards':
+    case 'places':
+      return <InfoByAddress address={{ screen: address.screen }} />;
+    case 'introduction':
+      return screens.introduction();
+    case 'weather':
+      return screens.weather();
+    case 'notifications':
+      return screens.notifications();
+    case 'settings':
+      return screens.settings();
+    case 'login':
+      return screens.login();
+    case 'register':
+      return <Register />;
+    default:
+      return null;
+  }
+}
+
+/** Opens an address's screen over the main page, by the rules its control on the home or the tabs follows. */
+export function openAddress(context: ViewContext, { address, unavailable }: Opening, info: InfoScreens): void {
+  if (unavailable) context.toast(UNAVAILABLE);
+  const signedIn = sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn);
+  if (address.screen === 'profile') {
+    if (signedIn) navigateTo(context, appScreens().profile(), address);
+    else navigateTo(context, appScreens().login(), { screen: 'login' });
+    return;
+  }
+  const title = 'id' in address ? undefined : (FROM_MENUS as Record<string, string>)[address.screen];
+  if (title !== undefined) {
+    (jankariActions(info).get(title) ?? sancharActions.get(title))?.(context);
+    return;
+  }
+  const screen = screenAt(address);
+  if (screen) navigateTo(context, screen, address);
+}

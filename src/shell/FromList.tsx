@@ -1,0 +1,75 @@
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { RequestView } from '../ui/RequestView';
+import { NO_STATE_YET } from '../ui/requestState';
+import { useRequest } from '../ui/useRequest';
+import { useScreen } from '../ui/viewContext';
+import { AppBarCustom } from './AppBarCustom';
+
+/** The toast of an address whose record the list no longer holds. */
+export const UNAVAILABLE = 'यो सूचना अब उपलब्ध छैन';
+
+type Props<T, R> = {
+  /** The bar's title until the screen itself is drawn. */
+  title: string;
+  url: () => string;
+  decode: (data: unknown) => T[];
+  /** What the screen needs from the list; undefined when the list does not hold it. */
+  pick: (records: T[]) => R | undefined;
+  /** Where the citizen goes instead, once the list says the record is not there. */
+  instead: () => void;
+  children: (picked: R) => ComponentChildren;
+};
+
+function Drawn({ onDrawn, children }: { onDrawn: () => void; children: ComponentChildren }) {
+  useLayoutEffect(onDrawn, []);
+  return <>{children}</>;
+}
+
+function Instead({ go }: { go: () => void }) {
+  useLayoutEffect(go, []);
+  return null;
+}
+
+/**
+ * A screen opened by its address, drawn once the list that holds its record has arrived (fresh or from its copy);
+ * until then a bar with a back arrow over the loader or the error view.
+ */
+export function FromList<T, R>({ title, url, decode, pick, instead, children }: Props<T, R>) {
+  const context = useScreen();
+  const [drawn, setDrawn] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  // The bar that held the focus has gone with the loader: the screen's own heading takes it.
+  useLayoutEffect(() => {
+    const heading = frame.current?.querySelector<HTMLElement>('h1');
+    if (!drawn || !heading || document.activeElement !== document.body) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [drawn]);
+  const list = useRequest((bloc, screen) => {
+    void bloc.fetchOpenData(screen, url());
+    return bloc.dataStream;
+  }, []);
+  return (
+    // No box of its own: the screen lays out as it would alone.
+    <div style={{ display: 'contents' }} ref={frame}>
+      {drawn ? null : <AppBarCustom title={title} />}
+      <RequestView request={list} initial={NO_STATE_YET} decode={decode}>
+        {(records) => {
+          const picked = pick(records);
+          if (picked === undefined) {
+            return (
+              <Instead
+                go={() => {
+                  context.toast(UNAVAILABLE);
+                  instead();
+                }}
+              />
+            );
+          }
+          return <Drawn onDrawn={() => setDrawn(true)}>{children(picked)}</Drawn>;
+        }}
+      </RequestView>
+    </div>
+  );
+}
