@@ -61,14 +61,13 @@ const OFFLINE: ReadonlyArray<{ name: string; reach: (page: Page) => Promise<void
   ...(
     [
       ['वडा कार्यालय', 'कार्यालय', false],
-      // Offline without a copy, the tourist places and the notices draw an empty list and no error view.
-      ['पर्यटकिय स्थल', 'पर्यटकिय स्थल', false],
+      ['पर्यटकिय स्थल', 'पर्यटकिय स्थल', true],
       ['जनप्रतिनिधि', 'जनप्रतिनिधि/कर्मचारी', true],
       ['नागरिक बडापत्र', 'नागरिक बडापत्र', true],
       ['वार्षिक कार्यक्रम', 'वार्षिक कार्यक्रम', false],
       ['सिधा सम्पर्क', 'सिधा सम्पर्क', true],
       ['आकस्मिक', 'आकस्मिक', true],
-      ['सूचना/समाचार', 'सूचना/समाचार', false],
+      ['सूचना/समाचार', 'सूचना/समाचार', true],
       ['फोटो', 'फोटो', true],
       ['भिडियो', 'भिडियो', false],
       ['कल सेन्टर', 'कल सेन्टर', true],
