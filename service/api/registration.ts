@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { HttpError } from '../http.ts';
 import { hasControl, isBlank, mixesAlphabets, userKey } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
