@@ -8,9 +8,10 @@ import { DEV_WEATHER_KEY } from './settings.ts';
 import { getJson, type RunningService, startService } from './testing.ts';
 
 let service: RunningService;
+// Starting the service seeds its citizens, each password hashed with scrypt: slow on a busy machine.
 beforeAll(async () => {
   service = await startService();
-});
+}, 30_000);
 afterAll(() => service.close());
 
 type Member = Record<string, unknown> & { ward: { ward_name: string } | null };

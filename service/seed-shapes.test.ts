@@ -55,11 +55,12 @@ function expectList(codec: Codec<unknown>, json: unknown): void {
 
 let service: RunningService;
 let token: string;
+// Starting the service hashes its citizens' passwords with scrypt, and a sign-in checks one.
 beforeAll(async () => {
   service = await startService();
   const { body } = await postJson(`${service.url}/api/login`, { email: 'demo', password: DEV_DEMO_PASSWORD });
   token = (body as { access_token: string }).access_token;
-});
+}, 30_000);
 afterAll(() => service.close());
 
 const reply = async (path: string, headers: Record<string, string> = {}) => {
@@ -138,7 +139,8 @@ describe('every seeded object decodes with its record', () => {
     expect(data?.[0]?.yojana?.length).toBeGreaterThan(0);
   });
 
-  it('/api/login', async () => {
+  // A sign-in checks the password with scrypt.
+  it('/api/login', { timeout: 30_000 }, async () => {
     const { body } = await postJson(`${service.url}/api/login`, { email: 'sita', password: DEV_DEMO_PASSWORD });
     expectRoundTrip(LoginUserResponse, body);
   });
