@@ -30,7 +30,7 @@ const env = {
   ...process.env,
   E2E_APP_PORT: process.env.E2E_APP_PORT || appPort,
   E2E_SERVICE_PORT: process.env.E2E_SERVICE_PORT || servicePort,
-  E2E_SERVICE: '1',
+  E2E_SERVICE: process.env.E2E_SERVICE || '1',
 };
 console.log(`▸ Browser tests: app on port ${env.E2E_APP_PORT}, service on port ${env.E2E_SERVICE_PORT}`);
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
