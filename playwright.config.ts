@@ -45,6 +45,8 @@ export default defineConfig({
             command: `node scripts/e2e-service.mjs ${SERVICE_PORT}`,
             url: `http://127.0.0.1:${SERVICE_PORT}/`,
             reuseExistingServer: false,
+            // Stopped with a signal, so it closes its database and the database is removed.
+            gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 10_000 },
             timeout: 180_000,
           },
         ]
