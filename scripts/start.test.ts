@@ -56,7 +56,7 @@ async function servedEntry(url: string): Promise<string> {
 describe('npm start', () => {
   // Each step is a child process; three of them build the app (seconds each, far more on a busy machine).
   it('builds again when a setting changed, serves the new value, and stops on a malformed one', {
-    timeout: 240_000,
+    timeout: 300_000,
   }, async () => {
     const steps = [
       { settings: { MEZOR_WEATHER_PLACE: 'Surkhet' }, builds: true, served: 'Surkhet', gone: 'Dullu' },

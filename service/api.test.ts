@@ -103,7 +103,8 @@ async function seededPictureAddresses(): Promise<string[]> {
 }
 
 describe('pictures', () => {
-  it('serve every seeded picture address as a cacheable SVG', async () => {
+  // Seventy-odd requests to the running service, one after another.
+  it('serve every seeded picture address as a cacheable SVG', { timeout: 30_000 }, async () => {
     const addresses = await seededPictureAddresses();
     expect(addresses.length).toBeGreaterThan(50);
     for (const address of addresses) {

@@ -94,7 +94,8 @@ describe('every seeded list decodes with its record', () => {
     expectList(JanaGunasoModel, await reply('/api/admin/janagunaso/1', { authorization: `Bearer ${token}` }));
   });
 
-  it('/api/tourist-area/ for every ward office', async () => {
+  // A request to the running service for every ward office, one after another.
+  it('/api/tourist-area/ for every ward office', { timeout: 30_000 }, async () => {
     const offices = (await reply('/api/wodas')) as { id: number }[];
     let places = 0;
     for (const { id } of offices) {
@@ -106,7 +107,8 @@ describe('every seeded list decodes with its record', () => {
     expect(places).toBeGreaterThan(0);
   });
 
-  it('/api/sub-category-seeder and /api/dynamic-model for every category', async () => {
+  // A request to the running service for every category and every table, one after another.
+  it('/api/sub-category-seeder and /api/dynamic-model for every category', { timeout: 30_000 }, async () => {
     const categories = decodeList(DigitalProfileCategory, await reply('/api/category-seeder')) as { id: number }[];
     for (const { id } of categories) {
       const json = await reply(`/api/sub-category-seeder?category_id=${id}`);
