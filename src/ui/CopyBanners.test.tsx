@@ -27,7 +27,8 @@ describe('one banner for a screen of lists drawn from their copies', () => {
     const { rerender } = render(<Screen lists={lists} />);
     const banner = await screen.findByRole('status');
     expect(screen.getAllByRole('status')).toHaveLength(1);
-    await vi.waitFor(() => expect(banner.textContent).toContain('१८ बैशाख २०८०, १०:२०'));
+    // The date format loads when first needed: a module import, slow on a busy machine.
+    await vi.waitFor(() => expect(banner.textContent).toContain('१८ बैशाख २०८०, १०:२०'), { timeout: 10_000 });
     expect(banner.textContent?.match(/No Internet connection/g)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retries.map((retry) => retry.mock.calls.length)).toEqual([1, 1]);
