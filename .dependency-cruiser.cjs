@@ -1,5 +1,6 @@
 // The layers of the app import one way:
 // platform, models → session → api → ui → shell → map → screen families → home → main.
+// In the service, the database module runs the seed, which stays below it.
 const screens = '^src/(account|info|communication|services)/';
 const layer = (name) => `^src/${name}/`;
 const above = (...names) => [...names.map(layer), '^src/main'];
@@ -9,10 +10,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'A lazy screen may open its opener again; only static cycles are faults.',
+      comment: 'Lazy imports count too: a screen that opens its opener again belongs below it.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'platform-is-the-bottom',
@@ -70,6 +71,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(info|communication)/' },
       to: { path: '^src/(info|communication)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'the-seed-below-the-database',
+      comment: 'The database module runs the seed; the seed takes only the Db type and helpers below both.',
+      severity: 'error',
+      from: { path: '^service/seed/' },
+      to: { path: '^service/', pathNot: ['^service/seed/', '^service/(dbType|auth|userNames)\\.ts$'] },
     },
     {
       name: 'screens-meet-through-index',

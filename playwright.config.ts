@@ -13,6 +13,8 @@ const phone = {
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
+  // Its own folder: Playwright empties it on every run, and the service's build beside it is kept.
+  outputDir: 'test-results/e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
@@ -33,7 +35,7 @@ export default defineConfig({
     {
       command: `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: true,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     // The development service with a fresh database, serving a fresh production build (npm run test:e2e sets it).
@@ -42,7 +44,9 @@ export default defineConfig({
           {
             command: `node scripts/e2e-service.mjs ${SERVICE_PORT}`,
             url: `http://127.0.0.1:${SERVICE_PORT}/`,
-            reuseExistingServer: true,
+            reuseExistingServer: false,
+            // Stopped with a signal, so it closes its database and the database is removed.
+            gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 10_000 },
             timeout: 180_000,
           },
         ]

@@ -1,25 +1,58 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
+import { buildRecord, RECORD_FILE, settingsEnv } from './scripts/buildRecord.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { type Env, PAGE_ORIGIN, parseSettings } from './src/settings.ts';
 
-const settingsEnv = (mode: string): Env => ({ ...loadEnv(mode, process.cwd(), 'MEZOR_'), ...pickMezor(process.env) });
-
 // The app receives its settings parsed. A malformed one fails the build with every bad value listed, not at a
-// citizen's first tap.
+// citizen's first tap. Unset addresses name the page's origin, or on the development server `DEV_SERVICE_URL`.
 function builtSettings(env: Env): Plugin {
   return {
     name: 'mezor-built-settings',
-    config() {
-      const { settings, errors } = parseSettings(env, PAGE_ORIGIN);
+    config(_config, { command }) {
+      const { settings, errors } = parseSettings(env, command === 'serve' ? developmentService() : PAGE_ORIGIN);
       if (errors.length > 0) throw new Error(`Malformed settings:\n  ${errors.join('\n  ')}`);
       return { define: { __MEZOR_SETTINGS__: JSON.stringify(settings) } };
+    },
+  };
+}
+
+// `npm run dev` beside a running development service: one setting points every address at it. Not prefixed
+// MEZOR_, so Vite does not hand it to the app.
+function developmentService(): string {
+  const address = process.env.DEV_SERVICE_URL?.trim();
+  if (!address) return PAGE_ORIGIN;
+  if (!/^https?:\/\/[^/]+\/?$/.test(address)) {
+    throw new Error(`DEV_SERVICE_URL: needs the service's http(s) origin, such as http://127.0.0.1:8787: ${address}`);
+  }
+  return address.replace(/\/$/, '');
+}
+
+// Beside the app, what it was built from, so npm start knows when to build again. Written only when the
+// build succeeded, from the inputs as they were when it started.
+function recordTheBuild(env: Env): Plugin {
+  let outDir = 'dist';
+  let record = '';
+  return {
+    name: 'mezor-build-record',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
+    buildStart() {
+      record = buildRecord(env);
+    },
+    writeBundle: {
+      order: 'post',
+      handler() {
+        writeFileSync(join(outDir, RECORD_FILE), record);
+      },
     },
   };
 }
@@ -115,12 +148,6 @@ function wholeVersion(pushConfigured: boolean): { plugin: Plugin; keep: Manifest
   return { plugin, keep };
 }
 
-function pickMezor(env: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(env).filter((entry): entry is [string, string] => entry[0].startsWith('MEZOR_') && !!entry[1]),
-  );
-}
-
 export default defineConfig(({ mode }) => {
   const env = settingsEnv(mode);
   const version = wholeVersion(parseSettings(env, PAGE_ORIGIN).settings.firebaseConfig !== null);
@@ -167,6 +194,7 @@ export default defineConfig(({ mode }) => {
         devOptions: { enabled: false },
       }),
       contentSecurityPolicy(env),
+      recordTheBuild(env),
       precompress(),
     ],
     build: {

@@ -7,7 +7,8 @@ if (!findChromium()) {
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/usr/bin/apt-get')) {
     console.log('Chromium not found: installing Debian packages chromium and fonts-noto-core');
-    const run = (args) => execFileSync('apt-get', args, { stdio: 'inherit' });
+    // Waits for another apt run to let go of its lock instead of failing at once.
+    const run = (args) => execFileSync('apt-get', ['-o', 'DPkg::Lock::Timeout=120', ...args], { stdio: 'inherit' });
     try {
       run(['install', '-y', 'chromium', 'fonts-noto-core']);
     } catch {

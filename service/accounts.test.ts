@@ -5,9 +5,10 @@ import { DEV_DEMO_PASSWORD } from './settings.ts';
 import { getJson, postJson, type RunningService, startService } from './testing.ts';
 
 let service: RunningService;
+// Starting the service seeds its citizens, each password hashed with scrypt: slow on a busy machine.
 beforeAll(async () => {
   service = await startService();
-});
+}, 30_000);
 afterAll(() => service.close());
 
 async function signIn(email: string, password = DEV_DEMO_PASSWORD) {
@@ -16,7 +17,8 @@ async function signIn(email: string, password = DEV_DEMO_PASSWORD) {
   return body as { user: { id: number }; access_token: string };
 }
 
-describe('login', () => {
+// Every sign-in checks a password with scrypt, and some tests start a service of their own.
+describe('login', { timeout: 30_000 }, () => {
   it.each(['demo', 'demo@tirvani.example', 'DEMO@tirvani.example'])('accepts %s', async (email) => {
     const { user, access_token } = await signIn(email);
     expect(user).toMatchObject({ id: 1, user_name: 'demo', kyc_status: 'verified', kyc: { user_id: 1 } });
@@ -35,7 +37,8 @@ describe('login', () => {
   });
 });
 
-describe('registration', () => {
+// Every sign-in checks a password with scrypt, and some tests start a service of their own.
+describe('registration', { timeout: 30_000 }, () => {
   const valid = {
     nepali_name: 'राम थापा',
     english_name: 'Ram Thapa',
@@ -144,7 +147,8 @@ describe('registration', () => {
   });
 });
 
-describe('grievances', () => {
+// Every sign-in checks a password with scrypt, and some tests start a service of their own.
+describe('grievances', { timeout: 30_000 }, () => {
   const grievances = (id: number | string, authorization?: string) =>
     getJson(`${service.url}/api/admin/janagunaso/${id}`, {
       headers: authorization === undefined ? {} : { authorization },
@@ -196,7 +200,8 @@ describe('grievances', () => {
   });
 });
 
-describe('a citizen’s own pictures', () => {
+// Every sign-in checks a password with scrypt, and some tests start a service of their own.
+describe('a citizen’s own pictures', { timeout: 30_000 }, () => {
   const PRIVATE = /^http:\/\/127\.0\.0\.1:\d+\/storage\/private\/[A-Za-z0-9_-]{43}$/;
 
   /** Every picture address in the sign-in reply and the grievance list of one citizen. */

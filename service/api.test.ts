@@ -8,9 +8,10 @@ import { DEV_WEATHER_KEY } from './settings.ts';
 import { getJson, type RunningService, startService } from './testing.ts';
 
 let service: RunningService;
+// Starting the service seeds its citizens, each password hashed with scrypt: slow on a busy machine.
 beforeAll(async () => {
   service = await startService();
-});
+}, 30_000);
 afterAll(() => service.close());
 
 type Member = Record<string, unknown> & { ward: { ward_name: string } | null };
@@ -102,7 +103,8 @@ async function seededPictureAddresses(): Promise<string[]> {
 }
 
 describe('pictures', () => {
-  it('serve every seeded picture address as a cacheable SVG', async () => {
+  // Seventy-odd requests to the running service, one after another.
+  it('serve every seeded picture address as a cacheable SVG', { timeout: 30_000 }, async () => {
     const addresses = await seededPictureAddresses();
     expect(addresses.length).toBeGreaterThan(50);
     for (const address of addresses) {

@@ -1,10 +1,9 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
+import type { Db } from './dbType.ts';
 import { seed } from './seed/index.ts';
 import { nameSkeleton, userKey } from './userNames.ts';
-
-export type Db = Database.Database;
 
 const migrationsDir = join(import.meta.dirname, 'migrations');
 

@@ -6,9 +6,10 @@ import { getJson, type RunningService, startService } from './testing.ts';
 
 describe('error replies', () => {
   let service: RunningService;
+  // Starting the service seeds its citizens, each password hashed with scrypt.
   beforeAll(async () => {
     service = await startService();
-  });
+  }, 30_000);
   afterAll(() => service.close());
 
   const post = (path: string, body: string) =>
@@ -43,12 +44,13 @@ describe('error replies', () => {
 
 describe('SERVICE_FAIL and SERVICE_DELAY_MS', () => {
   let service: RunningService;
+  // Starting the service seeds its citizens, each password hashed with scrypt.
   beforeAll(async () => {
     service = await startService({
       delayMs: 120,
       failures: parseFailures('/api/wodas:500, /api/member?member_type_id=2:503, /api/tourist-area:404'),
     });
-  });
+  }, 30_000);
   afterAll(() => service.close());
 
   it.each([
@@ -63,7 +65,8 @@ describe('SERVICE_FAIL and SERVICE_DELAY_MS', () => {
     if (status !== 200) expect(reply.body).toEqual({ message: expect.any(String) });
   });
 
-  it('holds API replies for the delay but not pictures', async () => {
+  // Starts a service of its own, which seeds with scrypt.
+  it('holds API replies for the delay but not pictures', { timeout: 30_000 }, async () => {
     // A delay far longer than a picture takes, so the order of arrival says which replies were held.
     const slow = await startService({ delayMs: 2_000 });
     try {
@@ -74,7 +77,7 @@ describe('SERVICE_FAIL and SERVICE_DELAY_MS', () => {
     } finally {
       await slow.close();
     }
-  }, 15_000);
+  });
 
   it.each(['/api/wodas', 'api/wodas:500', '/api/wodas:abc', '/api/wodas:99'])('refuses the setting "%s"', (text) => {
     expect(() => parseFailures(text)).toThrow(/SERVICE_FAIL/);

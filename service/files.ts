@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sql } from './api/records.ts';
-import type { Db } from './db.ts';
+import type { Db } from './dbType.ts';
 import { HttpError, publicOrigin } from './http.ts';
 import { drawPicture } from './pictures.ts';
 import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';

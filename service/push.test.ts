@@ -6,9 +6,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postJson, type RunningService, startService } from './testing.ts';
 
 let service: RunningService;
+// Starting the service seeds its citizens, each password hashed with scrypt: slow on a busy machine.
 beforeAll(async () => {
   service = await startService();
-});
+}, 30_000);
 afterAll(() => service.close());
 
 /** A listener on the push channel that hands back each event's data, parsed. */
@@ -78,7 +79,8 @@ describe('push channel', () => {
     expect(reply).toEqual({ status: 422, body: { message: expect.any(String) } });
   });
 
-  it('sends from the command line', async () => {
+  // A child process that compiles the command with tsx before it sends.
+  it('sends from the command line', { timeout: 30_000 }, async () => {
     const listener = await listen();
     try {
       const cli = join(import.meta.dirname, 'push-cli.ts');

@@ -55,11 +55,12 @@ function expectList(codec: Codec<unknown>, json: unknown): void {
 
 let service: RunningService;
 let token: string;
+// Starting the service hashes its citizens' passwords with scrypt, and a sign-in checks one.
 beforeAll(async () => {
   service = await startService();
   const { body } = await postJson(`${service.url}/api/login`, { email: 'demo', password: DEV_DEMO_PASSWORD });
   token = (body as { access_token: string }).access_token;
-});
+}, 30_000);
 afterAll(() => service.close());
 
 const reply = async (path: string, headers: Record<string, string> = {}) => {
@@ -93,7 +94,8 @@ describe('every seeded list decodes with its record', () => {
     expectList(JanaGunasoModel, await reply('/api/admin/janagunaso/1', { authorization: `Bearer ${token}` }));
   });
 
-  it('/api/tourist-area/ for every ward office', async () => {
+  // A request to the running service for every ward office, one after another.
+  it('/api/tourist-area/ for every ward office', { timeout: 30_000 }, async () => {
     const offices = (await reply('/api/wodas')) as { id: number }[];
     let places = 0;
     for (const { id } of offices) {
@@ -105,7 +107,8 @@ describe('every seeded list decodes with its record', () => {
     expect(places).toBeGreaterThan(0);
   });
 
-  it('/api/sub-category-seeder and /api/dynamic-model for every category', async () => {
+  // A request to the running service for every category and every table, one after another.
+  it('/api/sub-category-seeder and /api/dynamic-model for every category', { timeout: 30_000 }, async () => {
     const categories = decodeList(DigitalProfileCategory, await reply('/api/category-seeder')) as { id: number }[];
     for (const { id } of categories) {
       const json = await reply(`/api/sub-category-seeder?category_id=${id}`);
@@ -138,7 +141,8 @@ describe('every seeded object decodes with its record', () => {
     expect(data?.[0]?.yojana?.length).toBeGreaterThan(0);
   });
 
-  it('/api/login', async () => {
+  // A sign-in checks the password with scrypt.
+  it('/api/login', { timeout: 30_000 }, async () => {
     const { body } = await postJson(`${service.url}/api/login`, { email: 'sita', password: DEV_DEMO_PASSWORD });
     expectRoundTrip(LoginUserResponse, body);
   });

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export interface Failure {
   path: string;
@@ -84,7 +84,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     port: whole('PORT', env.PORT, 8787),
     publicUrl: publicUrl(env.SERVICE_PUBLIC_URL),
     dbPath: env.SERVICE_DB || join(root, 'service', 'data', 'tirvani.sqlite'),
-    distDir: join(root, 'dist'),
+    distDir: env.SERVICE_DIST ? resolve(env.SERVICE_DIST) : join(root, 'dist'),
     demoPassword: env.SERVICE_DEMO_PASSWORD || DEV_DEMO_PASSWORD,
     weatherKey: env.SERVICE_WEATHER_KEY || DEV_WEATHER_KEY,
     delayMs: whole('SERVICE_DELAY_MS', env.SERVICE_DELAY_MS, 0),

@@ -7,16 +7,18 @@ import { DEV_DEMO_PASSWORD } from './settings.ts';
 import { getJson, postJson, type RunningService, startService } from './testing.ts';
 import { FailureLimit } from './throttle.ts';
 
-// A fresh service for each test: the limits count per running service.
+// A fresh service for each test: the limits count per running service. Starting one seeds its citizens, each
+// password hashed with scrypt.
 let service: RunningService;
 beforeEach(async () => {
   service = await startService();
-});
+}, 30_000);
 afterEach(() => service.close());
 
 const login = (email: string, password: string) => postJson(`${service.url}/api/login`, { email, password });
 
 describe('failed sign-ins', () => {
+  // Eleven password checks with scrypt.
   it('stop an account after ten in a minute, even with the right password, as JSON with a message', {
     timeout: 30_000,
   }, async () => {
@@ -33,20 +35,22 @@ describe('failed sign-ins', () => {
     expect((await login('sita', DEV_DEMO_PASSWORD)).status).toBe(200);
   });
 
-  it('count a burst of parallel attempts, so no more than ten are checked', async () => {
+  // Ten password checks with scrypt.
+  it('count a burst of parallel attempts, so no more than ten are checked', { timeout: 30_000 }, async () => {
     const statuses = await Promise.all(Array.from({ length: 25 }, () => login('demo', 'wrong-password')));
     expect(statuses.filter((r) => r.status === 401)).toHaveLength(10);
     expect(statuses.filter((r) => r.status === 429)).toHaveLength(15);
   });
 
-  // Thirty password checks take a while on a busy machine.
-  it('stop an address after thirty, whatever account it tries', { timeout: 30_000 }, async () => {
+  // Thirty password checks with scrypt take a while on a busy machine.
+  it('stop an address after thirty, whatever account it tries', { timeout: 60_000 }, async () => {
     const tries = await Promise.all(Array.from({ length: 30 }, (_, i) => login(`nobody${i % 3}`, 'wrong-password')));
     expect(tries.map((r) => r.status)).toEqual(Array(30).fill(401));
     expect(await login('sita', DEV_DEMO_PASSWORD)).toEqual({ status: 429, body: { message: expect.any(String) } });
   });
 
-  it('of an account are forgiven by its successful sign-in', { timeout: 30_000 }, async () => {
+  // Thirty password checks with scrypt, one after another.
+  it('of an account are forgiven by its successful sign-in', { timeout: 60_000 }, async () => {
     for (let round = 0; round < 3; round++) {
       for (let i = 0; i < 9; i++) await login('demo', 'wrong-password');
       expect((await login('demo', DEV_DEMO_PASSWORD)).status).toBe(200);
@@ -183,7 +187,8 @@ describe('a device mark', () => {
 });
 
 describe('live tokens', () => {
-  it('are at most five per citizen: a sixth sign-in revokes the oldest', async () => {
+  // Six sign-ins, each checking the password with scrypt.
+  it('are at most five per citizen: a sixth sign-in revokes the oldest', { timeout: 30_000 }, async () => {
     const tokens: string[] = [];
     for (let i = 0; i < 6; i++) {
       tokens.push(((await login('demo', DEV_DEMO_PASSWORD)).body as { access_token: string }).access_token);

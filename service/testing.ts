@@ -1,6 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from './server.ts';
 import { type Settings, settingsFromEnv } from './settings.ts';
@@ -12,9 +11,13 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
+// The tests' databases go under the repository's ignored test-results/.
+const testResults = join(import.meta.dirname, '..', 'test-results');
+
 /** The service on a free loopback port with a fresh database and no built app. */
 export async function startService(overrides: Partial<Settings> = {}): Promise<RunningService> {
-  const dir = mkdtempSync(join(tmpdir(), 'tirvani-service-'));
+  mkdirSync(testResults, { recursive: true });
+  const dir = mkdtempSync(join(testResults, 'service-'));
   const settings: Settings = {
     ...settingsFromEnv({}),
     dbPath: join(dir, 'service.sqlite'),

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerToken, decoyHash, newToken, tokenHash, verifyPassword } from '../auth.ts';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
 import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { optionalInt, publicOrigin } from '../http.ts';
 import { all, byId, nest, PICTURE, POSITION, WARD } from './records.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { HttpError, optionalInt, publicOrigin } from '../http.ts';
 import { all, sql } from './records.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { optionalInt } from '../http.ts';
 import { all, byId, nest } from './records.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { HttpError } from '../http.ts';
 import { FailureLimit, refuseFor } from '../throttle.ts';
 import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';

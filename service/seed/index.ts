@@ -1,5 +1,5 @@
 import { hashPassword } from '../auth.ts';
-import type { Db } from '../db.ts';
+import type { Db } from '../dbType.ts';
 import { grievances, kyc, users } from './accounts.ts';
 import { charterCategory, charterEntry } from './charter.ts';
 import { callCenter, emergencyContact, emergencyType, gallery, importantLink, posts } from './content.ts';

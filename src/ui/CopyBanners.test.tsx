@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type BoardEntry, type CopyBanner, ListCopyBanner, OneCopyBanner } from './CopyBanners';
+import { type BoardEntry, ListCopyBanner, OneCopyBanner } from './CopyBanners';
+import type { CopyBanner } from './requestState';
 
 afterEach(cleanup);
 // The banner and its date format load when first needed; loaded once here, so a busy machine only slows this.
@@ -36,7 +37,10 @@ describe('one banner for a screen of lists', () => {
     const { rerender } = render(<Screen entries={entries} />);
     const banner = await screen.findByRole('status');
     expect(screen.getAllByRole('status')).toHaveLength(1);
-    await vi.waitFor(() => expect(banner.textContent).toContain('अफलाइन · अन्तिम अद्यावधिक: १८ बैशाख २०८०, १०:२०'));
+    // The date format loads when first needed: a module import, slow on a busy machine.
+    await vi.waitFor(() => expect(banner.textContent).toContain('अफलाइन · अन्तिम अद्यावधिक: १८ बैशाख २०८०, १०:२०'), {
+      timeout: 10_000,
+    });
     expect(banner.textContent?.match(/No Internet connection/g)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retries.map((retry) => retry.mock.calls.length)).toEqual([1, 1, 1]);

@@ -1,16 +1,7 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { lazyView } from './lazyView';
-import type { CopyReason } from './requestState';
-
-/** What a list drawn from its last good copy says above itself. */
-export type CopyBanner = {
-  savedAt: number;
-  reason: CopyReason;
-  message: string;
-  part?: { total: number; kept: number };
-  retry: () => void;
-};
+import type { CopyBanner, CopyReason } from './requestState';
 
 /** A list's place on its screen's board: its banner when drawn from a copy, and how to ask again when it failed. */
 export type BoardEntry = { banner: CopyBanner | null; retry: () => void };

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { CopyBanner } from './CopyBanners';
 import { devanagariDigits } from './devanagari';
 import { FailureText } from './Error';
 import styles from './OfflineBanner.module.css';
 import { ProgressRing } from './ProgressRing';
+import type { CopyBanner } from './requestState';
 
 // Where the banner pins: under the bar and any strip pinned above it on its screen (tabs, chips).
 function pinnedAbove(banner: HTMLElement): number {

@@ -16,6 +16,15 @@ export type Drawn<T> = { kind: 'empty'; value: T } | { kind: 'content'; value: T
 /** Why a copy is drawn: no reply (lost connection, time-out), a failing server, or the request still running. */
 export type CopyReason = 'offline' | 'down' | 'updating';
 
+/** What a list drawn from its last good copy says above itself. */
+export type CopyBanner = {
+  savedAt: number;
+  reason: CopyReason;
+  message: string;
+  part?: { total: number; kept: number };
+  retry: () => void;
+};
+
 /** The last good copy of a list: while its request runs, or after it failed, with the failure's message. */
 export type CopyState<T> = {
   kind: 'copy';

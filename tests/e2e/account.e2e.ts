@@ -3,7 +3,6 @@ import grievances from './fixtures/account/grievances.json' with { type: 'json' 
 import reply from './fixtures/account/login-reply.json' with { type: 'json' };
 import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
 
-const SHOTS = '/tmp/shots/account';
 const BUSY = 'कृपया पर्खनुहोस्...';
 const SESSION_KEYS = [
   'token',
@@ -85,7 +84,7 @@ test.describe('login', () => {
     const requests = recordRequests(page);
     await openApp(page);
     await openLogin(page);
-    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await page.screenshot({ path: test.info().outputPath('login.png') });
 
     await loginButton(page).click();
     await expect(message(page)).toHaveText('Please enter username');
@@ -133,7 +132,7 @@ test.describe('login', () => {
     await loginButton(page).click();
     const busy = page.getByRole('button', { name: BUSY });
     await expect(busy).toHaveAttribute('aria-busy', 'true');
-    await page.screenshot({ path: `${SHOTS}/login-busy.png` });
+    await page.screenshot({ path: test.info().outputPath('login-busy.png') });
     await busy.click();
     answer();
     await expect(mainNav(page)).toBeVisible();
@@ -244,7 +243,7 @@ test.describe('registration', () => {
     await fillForm(page);
     await signupButton(page).click();
     await expect(message(page)).toHaveText('Please confirm passwrod do not match.');
-    await page.screenshot({ path: `${SHOTS}/register.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('register.png'), fullPage: true });
 
     await field(page, 'Confirm Password').fill('pahad-123');
     await signupButton(page).click();
@@ -303,7 +302,7 @@ test.describe('profile and settings', () => {
     await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
     await expect(page.getByText('Suman Rai', { exact: true })).toBeVisible();
     await expect(page.getByText('suman@tirvani.example', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/profile.png` });
+    await page.screenshot({ path: test.info().outputPath('profile.png') });
 
     await tapText(page, 'Logout');
     const confirm = page.getByRole('dialog');
@@ -352,7 +351,7 @@ test.describe('grievances', () => {
     await expect(page.getByText('position 16', { exact: true })).toBeVisible();
     await expect(page.getByText('position 14', { exact: true })).toHaveCount(0);
     await expect(page.getByText('देउराली चोकको धारा')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/grievances.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('grievances.png'), fullPage: true });
 
     await card(first!).click();
     await expect(page.getByText('position 3', { exact: true })).toHaveCount(0);

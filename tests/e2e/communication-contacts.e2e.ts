@@ -28,7 +28,7 @@ test.describe('direct contacts', () => {
     // A long address wraps inside the card.
     const mail = full.getByRole('button', { name: /^इमेल पठाउनुहोस्/ });
     expect((await mail.boundingBox())!.width).toBeLessThanOrEqual((await full.boundingBox())!.width);
-    await page.screenshot({ path: '/tmp/shots/comm/direct-contacts.png' });
+    await page.screenshot({ path: test.info().outputPath('direct-contacts.png') });
 
     await full.getByRole('button', { name: 'फोन गर्नुहोस् 9858061100' }).click();
     await mail.click();
@@ -60,7 +60,7 @@ test.describe('emergency contacts', () => {
     const type = (name: string) => strip.getByRole('button', { name });
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('article')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/shots/comm/emergency.png' });
+    await page.screenshot({ path: test.info().outputPath('emergency.png') });
 
     await strip.evaluate((element) => element.scrollTo(100, 0));
     await type('एम्बुलेन्स').click();
@@ -110,7 +110,7 @@ test.describe('call centre', () => {
     await serveFixture(page, '/api/call-center', callCenter);
     await openFromHome(page, 'कल सेन्टर');
     await expect(page.getByRole('article').locator('h2')).toHaveText(callCenter.map((line) => line.title));
-    await page.screenshot({ path: '/tmp/shots/comm/call-centre.png' });
+    await page.screenshot({ path: test.info().outputPath('call-centre.png') });
     await page.getByRole('button', { name: 'हेलो सरकार (गुनासो सुनुवाइ) फोन गर्नुहोस्' }).click();
     await expect(page.getByRole('button', { name: 'महिला हेल्पलाइन फोन गर्नुहोस्' })).toBeDisabled();
     await expect.poll(launched).toEqual(['tel://1111']);

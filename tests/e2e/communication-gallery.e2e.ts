@@ -25,7 +25,7 @@ test.describe('photo gallery', () => {
     await expect(page.getByText('No photos found', { exact: true })).toHaveCount(1);
     const photo = page.getByRole('button', { name: `${gallery[0]!.title} तस्बिर खोल्नुहोस्` });
     expect((await photo.boundingBox())!.height).toBeCloseTo(800 / 4, 1);
-    await page.screenshot({ path: '/tmp/shots/comm/photos.png' });
+    await page.screenshot({ path: test.info().outputPath('photos.png') });
     await page.setViewportSize({ width: 800, height: 360 });
     await expect.poll(async () => (await photo.boundingBox())!.height).toBeCloseTo(360 / 4, 1);
     await page.setViewportSize({ width: 360, height: 640 });
@@ -34,7 +34,7 @@ test.describe('photo gallery', () => {
 
     await photo.click();
     await expect(page.getByRole('heading', { name: 'फोटो' })).toBeHidden();
-    await page.screenshot({ path: '/tmp/shots/comm/photo-viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('photo-viewer.png') });
     await back(page);
     await expect(page.getByRole('heading', { name: 'फोटो' })).toBeVisible();
   });
@@ -69,13 +69,13 @@ test.describe('video', () => {
     await control(page, 'पूरा पर्दा खोल्नुहोस् वा बन्द गर्नुहोस्').click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     expect(await calls(page)).toEqual([`create ${first}`]);
-    await page.screenshot({ path: '/tmp/shots/comm/video-not-ready.png' });
+    await page.screenshot({ path: test.info().outputPath('video-not-ready.png') });
 
     await ready(page);
     await expect(control(page, 'रोक्नुहोस्')).toBeEnabled();
     await expect(shown(page, `Video ${first}`)).toBeVisible();
     await expect(shown(page, 'Tirvani Channel')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/comm/video.png' });
+    await page.screenshot({ path: test.info().outputPath('video.png') });
 
     for (const expected of [second, third, first]) {
       await control(page, 'अर्को भिडियो').click();
@@ -133,7 +133,7 @@ test('offline, the player says it could not load and the screen stays usable', a
   await expect(page.getByRole('alert').getByText('The video player could not be loaded')).toBeVisible();
   await expect(page.getByRole('button', { name: 'अर्को भिडियो' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'पूरा पर्दा' })).toBeEnabled();
-  await page.screenshot({ path: '/tmp/shots/comm/video-offline.png' });
+  await page.screenshot({ path: test.info().outputPath('video-offline.png') });
   await back(page);
   await expect(page.getByRole('navigation', { name: 'मुख्य' })).toBeVisible();
 });

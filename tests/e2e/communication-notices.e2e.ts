@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import samachar from './fixtures/communication/samachar.json' with { type: 'json' };
 import suchana from './fixtures/communication/suchana.json' with { type: 'json' };
-import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
+import { back, framesDrawn, openApp, recordRequests, serveFixture, tapText } from './helpers';
 
 /** Opens the notices from the main page's "सूचना" tab. */
 async function openNotices(page: Page): Promise<void> {
@@ -28,7 +28,7 @@ test.describe('notices and news', () => {
     await expect(page.getByText('2024-06-28 14:00:00', { exact: true })).toBeVisible();
     await expect(page.getByText('2024-06-20', { exact: true })).toBeVisible();
     await expect(page.getByText('हेर्नुहोस्', { exact: true })).toHaveCount(3);
-    await page.screenshot({ path: '/tmp/shots/comm/notices.png' });
+    await page.screenshot({ path: test.info().outputPath('notices.png') });
 
     await tab(page, 'समाचार').click();
     await expect(page.getByText(samachar[0]!.title)).toBeVisible();
@@ -87,9 +87,9 @@ test.describe('notices and news', () => {
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
     await body.getByText('फारम').click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(popups).toEqual([]);
-    await page.screenshot({ path: '/tmp/shots/comm/notice-detail.png' });
+    await page.screenshot({ path: test.info().outputPath('notice-detail.png') });
 
     // The picture opens full screen; back returns to the detail, then to the list.
     await page.getByRole('button', { name: 'तस्बिर खोल्नुहोस्' }).click();
@@ -115,13 +115,13 @@ test.describe('notices and news', () => {
     const sent = second.getByText('2024-06-28 14:00:00', { exact: true });
     await expect(sent).toBeVisible();
     await expect(sent.locator('..')).toHaveText('2024-06-28 14:00:00');
-    await page.screenshot({ path: '/tmp/shots/comm/notice-dates.png' });
+    await page.screenshot({ path: test.info().outputPath('notice-dates.png') });
 
     await first.click();
     const detail = page.getByRole('article');
     await expect(detail.getByText('2023-05-01', { exact: true })).toBeVisible();
     await expect(detail.getByText('१८ बैशाख २०८०', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/comm/notice-detail-dates.png' });
+    await page.screenshot({ path: test.info().outputPath('notice-detail-dates.png') });
   });
 
   test('a notice without a picture shows no picture button on its detail', async ({ page }) => {
@@ -167,7 +167,7 @@ test.describe('notices and news', () => {
     await expect(dialog.locator('p > *').first()).toBeInViewport();
     await expect(dialog.getByRole('button', { name: 'Ok' })).toBeInViewport();
     await expect.poll(() => drawn(dialog.locator('p'))).toBe(true);
-    await page.screenshot({ path: '/tmp/shots/comm/long-message.png' });
+    await page.screenshot({ path: test.info().outputPath('long-message.png') });
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);
 

@@ -20,7 +20,7 @@ test.describe('risky places', () => {
     // Every place is listed whatever its status; one without a latitude has no map.
     const other = page.getByRole('article').filter({ hasText: 'कर्णाली नदी कटान क्षेत्र' });
     await expect(other.getByRole('button', { name: /नक्सामा देखाउनुहोस्$/ })).toBeDisabled();
-    await page.screenshot({ path: '/tmp/shots/comm/risky-places.png' });
+    await page.screenshot({ path: test.info().outputPath('risky-places.png') });
 
     await place.getByRole('button', { name: 'सिम्लेटार पहिरो क्षेत्र नक्सामा देखाउनुहोस्' }).click();
     await expect(page.getByRole('heading', { name: 'सिम्लेटार पहिरो क्षेत्र' })).toBeVisible();
@@ -28,7 +28,7 @@ test.describe('risky places', () => {
     await expect(circle).toBeVisible();
     const across = (await circle.boundingBox())!.width;
     expect(across).toBeCloseTo(2 * 500 * pixelsPerMetre(28.8519), -1);
-    await page.screenshot({ path: '/tmp/shots/comm/risky-place-map.png' });
+    await page.screenshot({ path: test.info().outputPath('risky-place-map.png') });
     await back(page);
     await expect(page.getByRole('heading', { name: 'जोखिमपूर्ण ठाउँहरु' })).toBeVisible();
   });

@@ -85,9 +85,12 @@ const register = async (page: Page) => {
   await heading(page, 'Signup');
 };
 
-/** How a citizen reaches each screen and dialog of the app. */
-export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }> = [
-  { name: 'home', open: (page) => openApp(page) },
+/**
+ * How a citizen reaches each screen and dialog of the app. `opens` names the folder export a screen's row opens;
+ * every screen a folder's index.ts exports is opened by one row.
+ */
+export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page: Page) => Promise<void> }> = [
+  { name: 'home', opens: 'Home', open: (page) => openApp(page) },
   {
     name: 'exit question',
     open: async (page) => {
@@ -98,6 +101,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'services',
+    opens: 'SewaharuScreen',
     open: async (page) => {
       await openApp(page);
       await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
@@ -106,6 +110,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'service detail',
+    opens: 'SewaharuDetailScreen',
     open: async (page) => {
       await signedIn(page);
       await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
@@ -129,6 +134,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'settings',
+    opens: 'SettingsScreen',
     open: async (page) => {
       await drawer(page);
       await tapText(page, 'Setting');
@@ -137,6 +143,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'notifications',
+    opens: 'NotificationScreen',
     open: async (page) => {
       await openApp(page);
       await page.getByRole('button', { name: /^सूचनाहरू/ }).click();
@@ -145,6 +152,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'weather',
+    opens: 'WeatherScreen',
     open: async (page) => {
       await openApp(page);
       await page.getByRole('button', { name: 'मौसम' }).click();
@@ -153,15 +161,17 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'introduction',
+    opens: 'ParichayeScreen',
     open: async (page) => {
       await openApp(page);
       await nav(page).getByRole('button', { name: 'परिचय' }).click();
       await heading(page, 'परिचय');
     },
   },
-  { name: 'ward offices', open: (page) => home(page, 'वडा कार्यालय', 'कार्यालय') },
+  { name: 'ward offices', opens: 'WodaScreen', open: (page) => home(page, 'वडा कार्यालय', 'कार्यालय') },
   {
     name: 'tourist places',
+    opens: 'ParyetakiyaScreen',
     open: async (page) => {
       await home(page, 'पर्यटकिय स्थल');
       await expect(page.getByRole('heading', { name: 'पञ्चकोशी ताल' })).toBeVisible();
@@ -177,6 +187,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'members',
+    opens: 'JanapratinidhiKarmachari',
     open: async (page) => {
       await home(page, 'जनप्रतिनिधि', 'जनप्रतिनिधि/कर्मचारी');
       await expect(page.getByRole('main').getByText('राम बहादुर राई')).toBeVisible();
@@ -204,7 +215,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
       await dialogShown(page);
     },
   },
-  { name: 'charter', open: (page) => home(page, 'नागरिक बडापत्र', 'नागरिक बडापत्र') },
+  { name: 'charter', opens: 'NagarikWodaScreen', open: (page) => home(page, 'नागरिक बडापत्र', 'नागरिक बडापत्र') },
   {
     name: 'charter category',
     open: async (page) => {
@@ -215,7 +226,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
     },
   },
   { name: 'annual programme', open: (page) => home(page, 'वार्षिक कार्यक्रम') },
-  { name: 'direct contacts', open: (page) => home(page, 'सिधा सम्पर्क') },
+  { name: 'direct contacts', opens: 'SidhaSamparkaScreen', open: (page) => home(page, 'सिधा सम्पर्क') },
   {
     name: 'sign-in question',
     open: async (page) => {
@@ -226,15 +237,17 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'grievances',
+    opens: 'JanaGunasoScreen',
     open: async (page) => {
       await signedIn(page);
       await tapText(page, 'जनगुनासो');
       await heading(page, 'जनगुनासो');
     },
   },
-  { name: 'emergency', open: (page) => home(page, 'आकस्मिक') },
+  { name: 'emergency', opens: 'AkaasmikScreen', open: (page) => home(page, 'आकस्मिक') },
   {
     name: 'map',
+    opens: 'MapScreen',
     open: async (page) => {
       await home(page, 'आकस्मिक');
       await page
@@ -244,7 +257,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
       await expect(page.getByRole('application')).toBeVisible();
     },
   },
-  { name: 'notices', open: (page) => home(page, 'सूचना/समाचार') },
+  { name: 'notices', opens: 'SuchanaSamacharScreen', open: (page) => home(page, 'सूचना/समाचार') },
   {
     name: 'notice',
     open: async (page) => {
@@ -256,6 +269,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'picture viewer',
+    opens: 'MyImageViewer',
     open: async (page) => {
       await home(page, 'सूचना/समाचार');
       await page.getByRole('tab', { name: 'सूचना' }).click();
@@ -264,11 +278,11 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
       await heading(page, 'तस्बिर');
     },
   },
-  { name: 'photos', open: (page) => home(page, 'फोटो') },
-  { name: 'videos', open: (page) => home(page, 'भिडियो') },
-  { name: 'call centre', open: (page) => home(page, 'कल सेन्टर') },
-  { name: 'risky places', open: (page) => home(page, 'जोखिमपूर्ण ठाउँहरु') },
-  { name: 'login', open: login },
+  { name: 'photos', opens: 'PhotoGalleryScreen', open: (page) => home(page, 'फोटो') },
+  { name: 'videos', opens: 'YoutubePlayerScreen', open: (page) => home(page, 'भिडियो') },
+  { name: 'call centre', opens: 'CallCenterScreen', open: (page) => home(page, 'कल सेन्टर') },
+  { name: 'risky places', opens: 'JokhimPurnaThauScreen', open: (page) => home(page, 'जोखिमपूर्ण ठाउँहरु') },
+  { name: 'login', opens: 'LoginScreen', open: login },
   {
     name: 'login with an error',
     open: async (page) => {
@@ -277,7 +291,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
       await expect(page.getByRole('alert')).toBeVisible();
     },
   },
-  { name: 'registration', open: register },
+  { name: 'registration', opens: 'Register', open: register },
   {
     name: 'registration with errors',
     open: async (page) => {
@@ -288,6 +302,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'profile',
+    opens: 'ProfileScreen',
     open: async (page) => {
       await signedIn(page);
       await nav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
@@ -304,6 +319,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'digital profile',
+    opens: 'DigitalProfileScreen',
     open: async (page) => {
       await openScreen(page, 'DigitalProfileScreen');
       await expect(page.getByRole('button', { name: 'जनसंख्या' })).toBeVisible();
@@ -320,6 +336,7 @@ export const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promis
   },
   {
     name: 'projects',
+    opens: 'YojanaScreen',
     open: async (page) => {
       await openScreen(page, 'YojanaScreen');
       await heading(page, 'योजना');

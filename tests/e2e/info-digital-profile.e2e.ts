@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import categories from './fixtures/info/category-seeder.json' with { type: 'json' };
 import subCategories from './fixtures/info/sub-category-seeder.json' with { type: 'json' };
 import wardPopulation from './fixtures/info/ward-population.json' with { type: 'json' };
-import { recordRequests, serveFixture } from './helpers';
+import { framesDrawn, recordRequests, serveFixture } from './helpers';
 import { openScreen } from './screenPage';
 
 const SUB_CATEGORIES = '/api/sub-category-seeder?category_id=1';
@@ -75,7 +75,8 @@ test('an empty sub-category list asks for no table and leaves the page blank', a
   await serveFixture(page, SUB_CATEGORIES, []);
   const requests = await openPopulation(page);
   await expect.poll(() => requests).toContain(SUB_CATEGORIES);
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await framesDrawn(page);
   expect(tableRequests(requests)).toEqual([]);
   await expect(page.getByRole('toolbar')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
 import wodas from './fixtures/info/wodas.json' with { type: 'json' };
-import { back, openApp, recordRequests, serveFixture } from './helpers';
+import { back, framesDrawn, openApp, recordRequests, serveFixture } from './helpers';
 
 const TOURIST_AREA = '/api/tourist-area/?ward_id=';
 const ONE_PIXEL_PNG =
@@ -54,7 +54,7 @@ test('an empty list of wards shows the empty-state view and asks for nothing', a
   await serveFixture(page, '/api/wodas', [{ id: 1, ward_id: null }]);
   await openFromHome(page, 'पर्यटकिय स्थल');
   await expect(page.getByRole('status')).toHaveText('कुनै रेकर्ड फेला परेन');
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   expect(requests.filter((request) => request.startsWith(TOURIST_AREA))).toEqual([]);
 });
 
@@ -92,7 +92,7 @@ test('a reply that does not decode leaves the place view blank under the chips',
   await serveFixture(page, `${TOURIST_AREA}2`, [{ id: 11, name: 'पञ्चकोशी ताल', latitude: 28.86 }]);
   await openFromHome(page, 'पर्यटकिय स्थल');
   await expect(chips(page)).toHaveText(['1', '2']);
-  await page.waitForTimeout(300);
-  await expect(page.getByText('पञ्चकोशी ताल')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await framesDrawn(page);
+  await expect(page.getByText('पञ्चकोशी ताल')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import yojana from './fixtures/info/yojana.json' with { type: 'json' };
-import { recordRequests, serveFixture } from './helpers';
+import { framesDrawn, recordRequests, serveFixture } from './helpers';
 import { openScreen } from './screenPage';
 
 const PROJECTS = '/api/yojana-api/?sakha_no=';
@@ -47,7 +47,8 @@ test('a first branch without projects gives an empty page, whatever the second h
   const [first, second] = yojana.data;
   await serveFixture(page, PROJECTS, { ...yojana, data: [{ ...first, yojana: [] }, second] });
   await openProjects(page);
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await framesDrawn(page);
   await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -80,7 +80,7 @@ test.describe('a map whose tiles do not load', () => {
     await expect(standIn(page)).toContainText('नक्सा लोड हुन सकेन');
     await expect(standIn(page).getByText('तिर्वानी गाउँपालिका', { exact: true })).toBeVisible();
     await expect(standIn(page).getByText('अक्षांश २८.८६१२, देशान्तर ८१.७०४६', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/info/map-without-tiles.png' });
+    await page.screenshot({ path: test.info().outputPath('map-without-tiles.png') });
 
     await standIn(page).getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' }).click();
     const label = encodeURIComponent('तिर्वानी गाउँपालिका');

@@ -27,9 +27,9 @@ test.describe('the welcome page and the main page', () => {
   test('the welcome page gives way to the main page after three seconds, for good', async ({ page }) => {
     // The page's clock stands still from the start of the document and moves only when the test moves it.
     const start = new Date('2026-04-14T06:00:00Z');
-    await page.clock.install({ time: start });
-    // A moment ahead, never behind the installed clock however long the machine took between the two calls.
-    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    // Installed a minute early: the installed clock runs until paused, and a pause may not go back in time.
+    await page.clock.install({ time: new Date(start.getTime() - 60_000) });
+    await page.clock.pauseAt(start);
     await openApp(page, { waitForMain: false });
     // Drawn by the app, not the copy index.html paints before any script runs.
     await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();

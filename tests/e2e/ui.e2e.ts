@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { back, tapText } from './helpers';
+import { back, framesDrawn, tapText } from './helpers';
 
 const hill = readFileSync(new URL('./fixtures/ui/hill.svg', import.meta.url));
 
@@ -44,7 +44,7 @@ test.describe('dialogs', () => {
     await openViews(page, 'dialogs');
     await tapText(page, 'Unknown kind?');
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(await session(page)).toEqual(signedIn);
   });
@@ -122,13 +122,12 @@ test.describe('loader, error and empty views', () => {
   test('the loader turns, and stands still for a citizen who asks for less motion', async ({ page }) => {
     await openViews(page, 'loader');
     const first = await ringTurn(page);
-    await page.waitForTimeout(300);
-    expect(await ringTurn(page)).not.toBe(first);
+    await expect.poll(() => ringTurn(page)).not.toBe(first);
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     const still = await ringTurn(page);
-    await page.waitForTimeout(300);
+    await framesDrawn(page, 10);
     expect(await ringTurn(page)).toBe(still);
     const dot = page.getByRole('progressbar', { name: 'लोड हुँदैछ' }).locator('span[style*="translate"]').first();
     await expect(dot).toHaveAttribute('style', /translate\(30px, 0px\)/);

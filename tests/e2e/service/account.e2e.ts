@@ -86,7 +86,7 @@ test('a new citizen registers, then the demo citizen signs in, reads the grievan
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/shots/account/service-grievances.png' });
+  await page.screenshot({ path: test.info().outputPath('service-grievances.png') });
 
   await back(page);
   await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { back, openApp } from '../helpers';
+import { back, framesDrawn, openApp } from '../helpers';
 
 // Every page listening on the development channel hears every message: one test at a time. Headless
 // Chromium keeps one list of notifications per browser process, which loses entries as it fills up, so each
@@ -156,8 +156,16 @@ test('a tap on a notification opens the notifications screen only after a foregr
   await push(page, { type: 'Chat', title: 'च्याट' });
   await settle(page);
   await expect.poll(() => titles(page)).toContain('च्याट');
+  // The page's own listener runs first; this one settles once the tap has been handled.
+  await page.evaluate(() => {
+    const handled = new Promise<void>((resolve) =>
+      navigator.serviceWorker.addEventListener('message', () => setTimeout(resolve), { once: true }),
+    );
+    Object.assign(window, { tapHandled: handled });
+  });
   await tap();
-  await page.waitForTimeout(300);
+  await page.evaluate(() => (window as unknown as { tapHandled: Promise<void> }).tapHandled);
+  await framesDrawn(page);
   await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
 
   await push(page, { type: 'Notice', title: 'नयाँ सूचना' });

@@ -1,0 +1,32 @@
+// @vitest-environment node
+// What a new screen or a new setting must touch, checked: a forgotten row fails here, not in a citizen's hands.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SETTING_NAMES } from '../src/settings';
+
+const root = join(import.meta.dirname, '..');
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
+const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]!);
+const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
+
+describe('the screens table', () => {
+  it('opens every screen a folder exports, and only those', () => {
+    // A folder's index.ts exports its screens as constants; everything else it re-exports.
+    const indexes = readdirSync(join(root, 'src'))
+      .map((folder) => `src/${folder}/index.ts`)
+      .filter((path) => existsSync(join(root, path)));
+    const exported = sorted(indexes.flatMap((path) => all(read(path), /^export const (\w+)\b/gm)));
+    expect(exported).toEqual(expect.arrayContaining(['Home', 'LoginScreen', 'MapScreen', 'MyImageViewer']));
+    expect(sorted(all(read('tests/e2e/everyScreen.ts'), /\bopens: '(\w+)'/g))).toEqual(exported);
+  });
+});
+
+describe("the README's settings table", () => {
+  it('names every setting the app reads, and only those', () => {
+    const readme = read('README.md');
+    const start = readme.indexOf('\n## Settings');
+    const table = readme.slice(start, readme.indexOf('\n## ', start + 1));
+    expect(sorted(all(table, /^\| `(MEZOR_\w+)`/gm))).toEqual(sorted(SETTING_NAMES));
+  });
+});
