@@ -27,5 +27,6 @@ const screens: InfoScreens = {
 export const Home = () => createElement(HomeView, { screens });
 
 /** Opens an address's screen over the main page; the table of addresses loads only for a start on one. */
-export const openAddress = (context: ViewContext, opening: Opening) =>
+export function openAddress(context: ViewContext, opening: Opening): void {
   void import('./addressScreens').then((m) => m.openAddress(context, opening, screens));
+}

@@ -226,6 +226,14 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     },
   },
   { name: 'annual programme', open: (page) => home(page, 'वार्षिक कार्यक्रम') },
+  {
+    name: 'charter category by address',
+    opens: 'InfoByAddress',
+    open: async (page) => {
+      await openApp(page, { path: '/?charter/1', waitForMain: false });
+      await heading(page, 'व्यक्तिगत घटना दर्ता');
+    },
+  },
   { name: 'direct contacts', opens: 'SidhaSamparkaScreen', open: (page) => home(page, 'सिधा सम्पर्क') },
   {
     name: 'sign-in question',
@@ -265,6 +273,14 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
       await page.getByRole('tab', { name: 'सूचना' }).click();
       await page.getByRole('button', { name: /सामाजिक सुरक्षा भत्ता/ }).click();
       await heading(page, 'सूचना');
+    },
+  },
+  {
+    name: 'notice by address',
+    opens: 'SuchanaById',
+    open: async (page) => {
+      await openApp(page, { path: '/?notices/1', waitForMain: false });
+      await expect(page.getByRole('heading', { name: /सामाजिक सुरक्षा भत्ता/ })).toBeVisible();
     },
   },
   {
