@@ -145,7 +145,11 @@ async function measure(browser, mode) {
         () =>
           new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 500)))),
       );
-      await page.evaluate(() => performance.mark('list-first-paint'));
+      // Nor is collecting what building 2,000 cards left behind, which would otherwise fall in a fling.
+      await page.evaluate(() => {
+        window.gc();
+        performance.mark('list-first-paint');
+      });
     }
     for (let fling = 0; fling < FLINGS; fling++) {
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -173,7 +177,10 @@ async function measure(browser, mode) {
   }
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--js-flags=--expose-gc'],
+});
 const longest = Object.fromEntries(MODES.map((mode) => [mode, []]));
 try {
   for (let run = 1; run <= runs; run++) {
