@@ -1,6 +1,7 @@
 // The notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone), drawn in the
 // same page three ways: by our LongList, by a well-known peer (@tanstack/virtual-core at its best: rows memoized
-// and measured), and, as the floor, as plain markup that nothing adds to or removes from while it scrolls. Each
+// and measured, overscan 11, the best of 3, 6, 11 and 20 tried), and, as the floor, as plain markup that nothing
+// adds to or removes from while it scrolls (it counts once its pictures have all arrived). Each
 // run is a citizen flinging a third of the way down; the figure is the longest task after the list's first paint.
 // The three alternate, five runs each, and the medians are compared in the same run, so the machine's own load
 // cancels out. Budget: long list / peer ≤ 0.5; long list / floor is printed for the next budget.
