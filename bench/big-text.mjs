@@ -1,19 +1,21 @@
 // A megabyte of text from the service, drawn in Chromium at 360×800 with the CPU slowed 4× (a cheap phone): an
 // error reply whose "message" is 1 MB (its dialog), and a notice whose title is 1 MB (the list). Each in three
 // kinds of text: Latin words, Devanagari words, Devanagari with no space (and a short text beside them). Prints, per case, the time from the tap
-// to the text's first paint, and how much of it the browser spent laying out. Budget: every case within 1 s.
-// Usage: node bench/big-text.mjs [--no-build] [--slowdown=4] [--give-up=120]
+// to the text's first paint, and how much of it the browser spent laying out, medians of five runs each, with the
+// load average beside. Budget: every case's median within 1 s.
+// Usage: node bench/big-text.mjs [--no-build] [--runs=5] [--slowdown=4] [--give-up=120]
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, serveBuiltApp } from './builtApp.mjs';
+import { buildApp, loadLine, median, serveBuiltApp } from './builtApp.mjs';
 
 const BUDGET_MS = 1000;
 const BYTES = 1_000_000;
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const runs = option('runs', 5);
 const slowdown = option('slowdown', 4);
 const giveUpMs = option('give-up', 120) * 1000;
 // A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
@@ -97,14 +99,28 @@ async function measure(browser, drawn) {
   }
 }
 
+/** The medians of `runs` runs of one case; null when a run is not drawn before the benchmark gives up. */
+async function medians(browser, drawn) {
+  const figures = [];
+  for (let run = 0; run < runs; run++) {
+    const figure = await measure(browser, drawn);
+    if (!figure) return null;
+    figures.push(figure);
+  }
+  return {
+    totalMs: median(figures.map((figure) => figure.totalMs)),
+    layoutMs: median(figures.map((figure) => figure.layoutMs)),
+  };
+}
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 let worst = 0;
 try {
-  console.log(`1 MB of text, CPU slowdown: ${slowdown}×`);
+  console.log(`1 MB of text, CPU slowdown: ${slowdown}×, medians of ${runs} runs`);
   for (const [name, { reply: replyWith, drawn }] of Object.entries(CASES)) {
     for (const [kind, text] of Object.entries(TEXTS)) {
       reply = replyWith(text);
-      const figure = await measure(browser, drawn);
+      const figure = await medians(browser, drawn);
       worst = Math.max(worst, figure?.totalMs ?? Number.POSITIVE_INFINITY);
       console.log(
         figure
@@ -113,6 +129,7 @@ try {
       );
     }
   }
+  console.log(loadLine());
   console.log(`slowest: ${Number.isFinite(worst) ? `${worst.toFixed(0)} ms` : 'never'} (budget ${BUDGET_MS} ms)`);
   process.exitCode = worst <= BUDGET_MS ? 0 : 1;
 } finally {

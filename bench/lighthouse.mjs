@@ -1,14 +1,15 @@
 // Lighthouse mobile (its default emulation: 150 ms RTT, 1.6 Mbps, 4× CPU slowdown) on the built app, served by
 // the development service with a fresh database, and in the same runs on a bare 1 KB page served the same way:
 // the floor the network allows. Prints each run's metrics, then the median performance score, then as its last
-// line the app's median first contentful paint over the floor's. Budgets: 100, and ≤ 1.10.
+// line the app's median first contentful paint over the floor's. Budgets: 100, and ≤ 1.10. The score is no
+// ratio, so it holds on a quiet machine only; the load average is printed beside it.
 // Usage: node bench/lighthouse.mjs [--runs=3] [--port=N]
 import { rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, startDevService } from './builtApp.mjs';
+import { freePort, loadLine, median, startDevService } from './builtApp.mjs';
 
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
@@ -53,7 +54,6 @@ async function audit(url) {
 }
 
 const ms = (audit) => `${Math.round(audit.numericValue)} ms`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const scores = [];
 const paints = [];
 const floors = [];
@@ -75,5 +75,8 @@ try {
   for (const file of floorFiles) rmSync(file, { force: true });
   await service.stop();
 }
+const ratio = median(paints) / median(floors);
+console.log(`${runs} runs; ${loadLine()}; budgets 100 (on a quiet machine) and first paint / floor ≤ 1.10`);
 console.log(`performance: ${median(scores)}`);
-console.log(`first paint / floor: ${(median(paints) / median(floors)).toFixed(2)}`);
+console.log(`first paint / floor: ${ratio.toFixed(2)}`);
+if (median(scores) < 100 || ratio > 1.1) process.exitCode = 1;

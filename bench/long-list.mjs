@@ -1,10 +1,11 @@
 // The notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone), drawn in the
 // same page three ways: by our LongList, by a well-known peer (@tanstack/virtual-core at its best: rows memoized
-// and measured), and, as the floor, as plain markup that nothing adds to or removes from while it scrolls. Each
+// and measured, overscan 11, the best of 3, 6, 11 and 20 tried), and, as the floor, as plain markup that nothing
+// adds to or removes from while it scrolls (it counts once its pictures have all arrived). Each
 // run is a citizen flinging a third of the way down; the figure is the longest task after the list's first paint.
 // The three alternate, five runs each, and the medians are compared in the same run, so the machine's own load
 // cancels out. Budget: long list / peer ≤ 0.5; long list / floor is printed for the next budget.
-// Usage: node bench/long-list.mjs [--runs=5] [--slowdown=4] [--overscan=11]
+// Usage: node bench/long-list.mjs [--runs=5] [--slowdown=4] [--overscan=11] [--explain]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,12 +21,16 @@ const BUDGET = 0.5;
 const FLINGS = 20;
 const FLING_PX = 4000;
 const FLING_PX_PER_S = 5000;
-const MODES = ['ours', 'peer', 'floor'];
 const option = (name, fallback) =>
   Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const runs = option('runs', 5);
+// --modes=ours,peer measures only some of the three (for looking into one; peer:N is the peer with overscan N,
+// to tune it); the ratios need all three.
+const MODES = (process.argv.find((arg) => arg.startsWith('--modes='))?.slice(8) ?? 'ours,peer,floor').split(',');
 const slowdown = option('slowdown', 4);
 const overscan = option('overscan', 11);
+// --explain prints what each run's longest task held, from the trace.
+const explain = process.argv.includes('--explain');
 const outDir = join(tmpdir(), `mezor-long-list-${process.pid}`);
 
 // The page is built as the app is, with the app's default settings, from test-pages/longList.html.
@@ -75,13 +80,27 @@ notices = JSON.stringify(
   }),
 );
 
-/** The longest task on the page's main thread (where the mark was made) that starts after the mark, in ms. */
+/** The longest task on the page's main thread (where the mark was made) that starts after the mark, and what it held. */
 function longestTaskAfter(events, marked) {
   if (!marked) throw new Error('the trace has no mark of the first paint');
-  return events
-    .filter((event) => event.name === 'RunTask' && event.pid === marked.pid && event.tid === marked.tid)
-    .filter((event) => event.ts >= marked.ts && typeof event.dur === 'number')
-    .reduce((most, event) => Math.max(most, event.dur / 1000), 0);
+  const thread = events.filter((event) => event.pid === marked.pid && event.tid === marked.tid);
+  const task = thread
+    .filter((event) => event.name === 'RunTask' && event.ts >= marked.ts && typeof event.dur === 'number')
+    .reduce((most, event) => (event.dur > (most?.dur ?? -1) ? event : most), undefined);
+  if (!task) return { longest: 0, held: '' };
+  // The task's own steps by time (nested steps are counted in their parents too).
+  const steps = new Map();
+  for (const event of thread) {
+    if (event === task || typeof event.dur !== 'number' || event.ts < task.ts) continue;
+    if (event.ts + event.dur > task.ts + task.dur) continue;
+    steps.set(event.name, (steps.get(event.name) ?? 0) + event.dur / 1000);
+  }
+  const held = [...steps]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+    .join(', ');
+  return { longest: task.dur / 1000, held };
 }
 
 /** One run of one way of drawing: the longest task after the list's first paint, and the notice reached. */
@@ -109,18 +128,29 @@ async function measure(browser, mode) {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
     });
-    await page.goto(`${origin}/longList.html?mode=${mode}&overscan=${overscan}`);
+    const [drawing, rows = overscan] = mode.split(':');
+    await page.goto(`${origin}/longList.html?mode=${drawing}&overscan=${rows}`);
     await page.waitForFunction(() => window.__painted, null, { timeout: 120_000 });
     await page.waitForTimeout(500);
     if (mode === 'floor') {
-      // The floor's first layout of every card, and its pictures' arrival, are not scrolling: it counts from
-      // when it stands still.
-      await page.waitForTimeout(2000);
+      // The floor's first layout of every card, and its pictures' arrival, are not scrolling: every picture is
+      // asked for at once, and the floor counts from when the last has arrived and the page stands still.
+      await page.evaluate(() => {
+        for (const image of document.querySelectorAll('img[loading="lazy"]')) image.loading = 'eager';
+      });
+      await page.waitForFunction(() => !document.querySelector('#app [role="progressbar"]'), null, {
+        timeout: 120_000,
+        polling: 250,
+      });
       await page.evaluate(
         () =>
-          new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200)))),
+          new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 500)))),
       );
-      await page.evaluate(() => performance.mark('list-first-paint'));
+      // Nor is collecting what building 2,000 cards left behind, which would otherwise fall in a fling.
+      await page.evaluate(() => {
+        window.gc();
+        performance.mark('list-first-paint');
+      });
     }
     for (let fling = 0; fling < FLINGS; fling++) {
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -142,21 +172,24 @@ async function measure(browser, mode) {
     const events = trace.traceEvents ?? trace;
     // The floor marks twice; its second mark is when it stands still.
     const mark = events.filter((event) => event.name === 'list-first-paint').at(-1);
-    return { longest: longestTaskAfter(events, mark), reached };
+    return { ...longestTaskAfter(events, mark), reached };
   } finally {
     await context.close();
   }
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--js-flags=--expose-gc'],
+});
 const longest = Object.fromEntries(MODES.map((mode) => [mode, []]));
 try {
   for (let run = 1; run <= runs; run++) {
     const line = [];
     for (const mode of MODES) {
-      const { longest: ms, reached } = await measure(browser, mode);
+      const { longest: ms, held, reached } = await measure(browser, mode);
       longest[mode].push(ms);
-      line.push(`${mode} ${ms.toFixed(1)} ms (to notice ${reached})`);
+      line.push(`${mode} ${ms.toFixed(1)} ms (to notice ${reached}${explain ? `; ${held}` : ''})`);
     }
     console.log(`run ${run}: ${line.join(', ')}`);
   }
@@ -165,13 +198,15 @@ try {
   server.close();
 }
 const medians = Object.fromEntries(MODES.map((mode) => [mode, median(longest[mode])]));
-const ratio = medians.ours / medians.peer;
+const NAMES = { ours: 'long list', floor: 'floor' };
 console.log(
   `notices: ${ITEMS}, CPU slowdown: ${slowdown}×, ${FLINGS} flings of ${FLING_PX} px, peer overscan ${overscan}`,
 );
 console.log(`${loadLine()}; budget long list / peer ≤ ${BUDGET}`);
-console.log(
-  `median longest task after first paint: long list ${medians.ours.toFixed(1)} ms, peer ${medians.peer.toFixed(1)} ms, floor ${medians.floor.toFixed(1)} ms`,
-);
-console.log(`long list / peer: ${ratio.toFixed(2)}, long list / floor: ${(medians.ours / medians.floor).toFixed(2)}`);
-if (ratio > BUDGET) process.exitCode = 1;
+const absolute = MODES.map((mode) => `${NAMES[mode] ?? mode} ${medians[mode].toFixed(1)} ms`).join(', ');
+console.log(`median longest task after first paint: ${absolute}`);
+if (medians.ours && medians.peer && medians.floor) {
+  const ratio = medians.ours / medians.peer;
+  console.log(`long list / peer: ${ratio.toFixed(2)}, long list / floor: ${(medians.ours / medians.floor).toFixed(2)}`);
+  if (ratio > BUDGET) process.exitCode = 1;
+}

@@ -65,6 +65,11 @@ export function LongList<T>({ items, render }: { items: T[]; render: Render<T> }
     };
   }, []);
 
+  useLayoutEffect(() => {
+    // Laid out now, in the task that drew the chunk, so the frame after it has only to paint.
+    list.current?.getBoundingClientRect();
+  }, [drawn]);
+
   const views = pieces(heights, drawn).map((piece) =>
     'chunk' in piece ? (
       <Chunk key={piece.chunk} index={piece.chunk} items={items} render={render} sizes={sizes} />

@@ -7,8 +7,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe('long list chunks', () => {
   it.each([
     { items: 0, heights: [] },
-    { items: 3, heights: [450] },
-    { items: 7, heights: [450, 450, 150] },
+    { items: 2, heights: [300] },
+    { items: 5, heights: [300, 300, 150] },
   ])('$items cards are estimated as $heights', ({ items, heights }) => {
     expect(estimatedHeights(items)).toEqual(heights);
   });

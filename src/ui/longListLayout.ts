@@ -1,11 +1,11 @@
-/** Cards per chunk: the unit a long list draws, measures and clears. */
-export const CHUNK = 3;
+/** Cards per chunk: the unit a long list draws, measures and clears; small, as drawing one is a task of its own. */
+export const CHUNK = 2;
 // Height of a card before its chunk has been drawn and measured.
 const ESTIMATE_PX = 150;
 // Chunks are drawn while within this many screens of the visible part.
 const SCREENS_AROUND = 2;
 /** Enough chunks for the first screen, drawn at once. */
-export const FIRST_CHUNKS = 3;
+export const FIRST_CHUNKS = 4;
 
 /** The height of each chunk of a list of `items` cards before any is measured. */
 export function estimatedHeights(items: number): number[] {
