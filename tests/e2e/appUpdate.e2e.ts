@@ -61,9 +61,9 @@ test('a page open during a deploy keeps its version until the citizen opens the 
   expect(fileIn(next, weatherCode[0]!)).toBe(false);
   await expect(page.getByText(DEVELOPER_TEXT)).toHaveCount(0);
 
-  // A reload is still the old version, with the bar again.
+  // A reload is still the old version, with the bar again; it keeps the weather on top.
   await page.reload();
-  await expect(mainNav(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'मौसम' })).toBeVisible();
   expect(await entryOf(page)).toBe(first);
   await expect(updateBar(page)).toBeVisible();
 

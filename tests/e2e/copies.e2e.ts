@@ -48,9 +48,11 @@ test.describe('the emergency lists are on the phone from the first start', () =>
   ] as const) {
     test(`with ${name} and no copy, the emergency screen offers the national numbers`, async ({ page }) => {
       const launched = await recordLaunches(page);
-      if (failure !== 'offline') await serveFixture(page, '/api/emergency-contact', failure);
-      await openApp(page);
+      // All before the start, so the home's background request keeps no copy either; the lost connection is
+      // routed after the fixtures, so it is the one that answers.
+      await serveFixture(page, '/api/emergency-contact', failure === 'offline' ? [] : failure);
       if (failure === 'offline') await goOffline(page, '/api/emergency-contact');
+      await openApp(page);
       await open(page, 'आकस्मिक');
       if (failure !== 'offline') await page.getByRole('button', { name: 'Ok' }).click();
       await expect(page.getByRole('alert')).toBeVisible();

@@ -16,7 +16,8 @@ async function openOnlineThenUnderTheWorker(page: Page): Promise<void> {
 
 async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
   await context.setOffline(true);
-  await page.reload();
+  // The app opened again at its bare address: a reload would keep the screen on top.
+  await page.goto(page.url().split('?')[0]!);
   await expect(mainNav(page)).toBeVisible({ timeout: 10_000 });
 }
 

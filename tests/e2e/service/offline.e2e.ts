@@ -77,7 +77,8 @@ test('offline, the app opens, and the screens opened on the first visit open aga
   await replay();
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await context.setOffline(true);
-  await page.reload();
+  // The app opened again at its bare address: a reload would keep the screen on top.
+  await page.goto(page.url().split('?')[0]!);
   await expect(mainNav(page)).toBeVisible({ timeout: 10_000 });
   await openMapOfAPlace(page);
   await page.goBack();
