@@ -2,9 +2,9 @@
 // in Chromium at 360×800 until the home is complete and the service worker is installed and idle, then a warm
 // start until the home is complete. Bytes on the wire, headers included, read through the DevTools protocol for
 // the page and for the service worker (its precache and the files it fetches); replies the worker or the
-// browser's cache answered count nothing. The first later start also fetches the carousel pictures that the
-// cold visit's lazy loading left out, once; it is printed on its own, and the warm start measured is the one
-// after it, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
+// browser's cache answered count nothing. The first later starts also fetch, once, the carousel pictures that
+// the cold visit's lazy loading left out (on the second or the third start, as the carousels have turned); they
+// are printed on their own, and the warm start measured is the fourth, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
 // as its last lines, with the load average beside. Budgets: cold ≤ 150 KB, of which the worker's install (the
 // whole version's precache) ≤ 100 KB; warm ≤ 10 KB.
 // Usage: node bench/data-cost.mjs [--port=N]
@@ -115,6 +115,7 @@ const service = await startDevService(option('port') || (await freePort()));
 const meter = new Meter();
 let cold;
 let second;
+let third;
 let warm;
 try {
   // The outside world (map tiles, video) is out of reach, as on a patchy rural link; a host rule rather than
@@ -141,7 +142,7 @@ try {
     cold = meter.totals('cold');
 
     // Later starts: the app opened again in the same browser, its worker and caches in place.
-    for (const phase of ['second', 'warm']) {
+    for (const phase of ['second', 'third', 'warm']) {
       meter.phase = phase;
       await page.goto('about:blank');
       await page.goto(service.origin);
@@ -149,6 +150,7 @@ try {
       await meter.quiet();
     }
     second = meter.totals('second');
+    third = meter.totals('third');
     warm = meter.totals('warm');
   } finally {
     await browser.close();
@@ -164,7 +166,12 @@ for (const [name, sum] of [
   console.log(`${name}, per kind: ${KINDS.map((kind) => `${kind} ${kb(sum[kind])}`).join(', ')}`);
   console.log(`${name}, the service worker's own requests: ${kb(sum.worker)}`);
 }
-console.log(`first later start: ${kb(second.all)}, of which pictures ${kb(second.image)}`);
+for (const [name, sum] of [
+  ['second', second],
+  ['third', third],
+]) {
+  console.log(`${name} start: ${kb(sum.all)}, of which pictures ${kb(sum.image)}`);
+}
 const rounded = (bytes) => `${Math.round(bytes / 1024)} KB`;
 const load = loadavg().map((average) => average.toFixed(2));
 console.log(`load average: ${load.join(' ')}`);

@@ -22,6 +22,13 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
 
 const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
+// A policy governs only a page and the worker. Every other reply (the app's code and styles, pictures, lists) gets
+// one that allows nothing: a few bytes, where the app's whole policy would add 40 KB to the hundred files of a
+// first visit.
+const NOT_A_PAGE =
+  /^\/(?:assets|icons|storage|api|v1|dev|weather|search|\.well-known)(?:[/?]|$)|\.(?:webmanifest|json)$/;
+const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
+
 /** The policy the build wrote into index.html, read again whenever the file changes. */
 function builtPolicy(distDir: string): () => string {
   const file = join(distDir, 'index.html');
@@ -40,7 +47,7 @@ function builtPolicy(distDir: string): () => string {
 /**
  * What every reply carries: compression by Accept-Encoding (the prebuilt .br and .gz files pass as they are),
  * a validator on every GET of the service so a browser revalidates instead of downloading again, and the
- * security headers, the app's own policy among them, on every reply. Register before any route.
+ * security headers on every reply, the app's own policy on its pages and its worker. Register before any route.
  */
 export async function replyHeaders(app: FastifyInstance, distDir: string): Promise<void> {
   const policy = builtPolicy(distDir);
@@ -49,9 +56,13 @@ export async function replyHeaders(app: FastifyInstance, distDir: string): Promi
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
-    // Every reply, whatever its type: a 304 carries no type, yet its headers replace those the page was kept with.
+    // Chosen by address, not type: a 304 carries no type, yet its headers replace those the page was kept with.
     const own = policy();
-    reply.header('content-security-policy', own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'");
+    const page = !NOT_A_PAGE.test(request.url);
+    reply.header(
+      'content-security-policy',
+      page ? (own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'") : NOTHING_ALLOWED,
+    );
     if (
       (request.method !== 'GET' && request.method !== 'HEAD') ||
       reply.statusCode !== 200 ||

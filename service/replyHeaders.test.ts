@@ -32,20 +32,26 @@ async function revalidated(path: string): Promise<RawReply> {
 
 describe('every reply', () => {
   it.each([
-    ['the app’s page', () => at('/'), 200],
-    ['a screen path', () => at('/janapratinidhi/list'), 200],
-    ['one of the app’s files', () => at('/app.js'), 200],
-    ['a list', () => at('/api/wodas'), 200],
-    ['a public picture', () => at('/storage/image/logo/tirvani-logo.svg'), 200],
-    ['the page again, unchanged', () => revalidated('/'), 304],
-    ['a list again, unchanged', () => revalidated('/api/wodas'), 304],
-    ['a refused form', () => at('/api/login', { method: 'POST', headers: json, body: '{}' }), 422],
-    ['malformed JSON', () => at('/api/login', { method: 'POST', headers: json, body: '{' }), 400],
-    ['a token that is no longer good', () => at('/api/admin/janagunaso/1', { headers: { authorization: 'x' } }), 401],
-    ['an unknown address', () => at('/api/no-such-list'), 404],
-    ['an unknown private picture', () => at(`/storage/private/${'A'.repeat(43)}`), 404],
-    ['a preflight', () => at('/api/login', { method: 'OPTIONS' }), 204],
-  ])('carries the security headers: %s', async (_, send, status) => {
+    ['the app’s page', () => at('/'), 200, 'page'],
+    ['a screen path', () => at('/janapratinidhi/list'), 200, 'page'],
+    ['the page with a screen’s address', () => at('/?notices/1'), 200, 'page'],
+    ['one of the app’s files at its root', () => at('/app.js'), 200, 'page'],
+    ['a list', () => at('/api/wodas'), 200, 'none'],
+    ['a public picture', () => at('/storage/image/logo/tirvani-logo.svg'), 200, 'none'],
+    ['the page again, unchanged', () => revalidated('/'), 304, 'page'],
+    ['a list again, unchanged', () => revalidated('/api/wodas'), 304, 'none'],
+    ['a refused form', () => at('/api/login', { method: 'POST', headers: json, body: '{}' }), 422, 'none'],
+    ['malformed JSON', () => at('/api/login', { method: 'POST', headers: json, body: '{' }), 400, 'none'],
+    [
+      'a token that is no longer good',
+      () => at('/api/admin/janagunaso/1', { headers: { authorization: 'x' } }),
+      401,
+      'none',
+    ],
+    ['an unknown address', () => at('/api/no-such-list'), 404, 'none'],
+    ['an unknown private picture', () => at(`/storage/private/${'A'.repeat(43)}`), 404, 'none'],
+    ['a preflight', () => at('/api/login', { method: 'OPTIONS' }), 204, 'none'],
+  ])('carries the security headers: %s', async (_, send, status, policy) => {
     const reply = await send();
     expect(reply.status).toBe(status);
     expect({
@@ -53,7 +59,8 @@ describe('every reply', () => {
       sniffing: reply.headers['x-content-type-options'],
       referrer: reply.headers['referrer-policy'],
     }).toEqual({
-      policy: `${POLICY}; frame-ancestors 'none'`,
+      // The app's own policy on its pages and worker; elsewhere one that allows nothing.
+      policy: policy === 'page' ? `${POLICY}; frame-ancestors 'none'` : "default-src 'none'; frame-ancestors 'none'",
       sniffing: 'nosniff',
       referrer: 'strict-origin-when-cross-origin',
     });
