@@ -5,7 +5,8 @@ import { extname, join, normalize } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { back, untilKept } from '../helpers';
 
-const DIST = new URL('../../../dist/', import.meta.url).pathname;
+// The build the development service of these tests serves (scripts/e2e-service.mjs).
+const DIST = new URL('../../../test-results/e2e-service/dist/', import.meta.url).pathname;
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
