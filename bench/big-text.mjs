@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, loadLine, median, serveBuiltApp } from './builtApp.mjs';
+import { buildApp, loadLine, median, phoneContext, serveBuiltApp } from './builtApp.mjs';
 
 const BUDGET_MS = 1000;
 const BYTES = 1_000_000;
@@ -54,12 +54,8 @@ const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
 
 /** The time from the tap on the notices tab to the first paint of `drawn`, and the layout time in between. */
 async function measure(browser, drawn) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser, origin);
   try {
-    await context.route(
-      (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
-    );
     const page = await context.newPage();
     await page.addInitScript((selector) => {
       const seen = { tapped: null, drawn: null };

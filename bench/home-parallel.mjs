@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, loadLine, median, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
+import { buildApp, loadLine, median, phoneContext, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
 
 const BUDGET = 1.2;
 const option = (name, fallback) =>
@@ -46,12 +46,8 @@ const { server, origin } = await serveBuiltApp(outDir, (url, response) => {
 
 /** One cold start: milliseconds from the home's first request to the home being complete. */
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser, origin);
   try {
-    await context.route(
-      (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
-    );
     const page = await context.newPage();
     await watchHomeComplete(page);
     const cdp = await context.newCDPSession(page);

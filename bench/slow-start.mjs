@@ -5,7 +5,7 @@
 // Medians of five cold starts. Usage: node bench/slow-start.mjs [--runs=5] [--slowdown=4] [--kbps=400] [--rtt=400]
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, loadLine, median, startDevService, watchHomeComplete } from './builtApp.mjs';
+import { freePort, loadLine, median, phoneContext, startDevService, watchHomeComplete } from './builtApp.mjs';
 
 const BUDGET = 1.15;
 const WELCOME_MS = 3000;
@@ -18,12 +18,8 @@ const rtt = option('rtt', 400);
 
 /** One cold start: first paint, main page and home complete, in ms from the navigation's start. */
 async function measure(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser, origin);
   try {
-    await context.route(
-      (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
-    );
     const page = await context.newPage();
     await watchHomeComplete(page);
     await page.addInitScript(() => {
