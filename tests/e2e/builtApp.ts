@@ -6,7 +6,8 @@ import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
 import { test as base, expect, type Page } from '@playwright/test';
 
-const TYPES: Record<string, string> = {
+/** The content type of each kind of file in a build. */
+export const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',

@@ -3,19 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { TYPES } from '../builtApp';
 import { back, untilKept } from '../helpers';
 
 // The build the development service of these tests serves (scripts/e2e-service.mjs).
 const DIST = new URL('../../../test-results/e2e-service/dist/', import.meta.url).pathname;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-};
 
 /**
  * The production build at /app/ on a port of its own, as a static host would serve it, with the service's
