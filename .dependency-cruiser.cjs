@@ -1,9 +1,16 @@
 // The layers of the app import one way:
-// platform, models → session → api → ui → shell → map → screen families → home → main.
+// platform, models, addresses → session → api → ui → shell → map → screen families → home → main.
 // In the service, the database module runs the seed, which stays below it.
 const screens = '^src/(account|info|communication|services)/';
 const layer = (name) => `^src/${name}/`;
 const above = (...names) => [...names.map(layer), '^src/main'];
+const throughIndex = (folder, { door = 'index\\.ts', also = [], why }) => ({
+  name: `${folder}-through-its-index`,
+  comment: why,
+  severity: 'error',
+  from: { path: ['^src/', '^service/'], pathNot: [layer(folder), ...also, '/testing/', 'Fake\\.ts$'] },
+  to: { path: layer(folder), pathNot: `^src/${folder}/${door}$` },
+});
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -95,6 +102,36 @@ module.exports = {
       severity: 'error',
       from: { path: screens },
       to: { path: '^src/models/index\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'the-address-table-stands-alone',
+      comment: 'The development service reads it too, so it takes nothing from the app.',
+      severity: 'error',
+      from: { path: '^src/addresses/' },
+      to: { path: '^src/', pathNot: '^src/addresses/' },
+    },
+    // From outside, ui/ and platform/ open only through their index.ts. Tests and testing/ helpers may take a
+    // file directly (tests are not cruised; a fake sits beside what it fakes).
+    throughIndex('ui', { door: '(index\\.ts|theme\\.css)', why: 'main.tsx loads the stylesheet theme.css itself.' }),
+    throughIndex('platform', {
+      also: ['^src/(sw|session)/'],
+      why:
+        'The worker (sw/) and the session store it reads (session/) take platform files directly: the index ' +
+        "brings the page's push, notifications and DOM modules into a worker build.",
+    }),
+    {
+      name: 'the-worker-takes-no-index',
+      comment: 'An index would pull view or page code into the worker.',
+      severity: 'error',
+      from: { path: '^src/(sw|session)/' },
+      to: { path: '^src/(ui|platform)/index\\.ts$' },
+    },
+    {
+      name: 'no-own-index-inside-a-folder',
+      comment: 'Inside ui/ and platform/, files import each other directly; their index is only for the outside.',
+      severity: 'error',
+      from: { path: '^src/(ui|platform)/' },
+      to: { path: '^src/$1/index\\.ts$' },
     },
     {
       name: 'no-test-code-in-the-app',

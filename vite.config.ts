@@ -114,9 +114,9 @@ function nothingBlocksTheFirstPaint(): Plugin {
 const LEFT_OUT = [
   /node_modules\/leaflet\//,
   /node_modules\/@capacitor\//,
-  /src\/platform\/(pushNative|notificationsNative|preferencesStore)\.ts$/,
+  /src\/platform\/(push\/pushNative|notifications\/notificationsNative|stores\/preferencesStore)\.ts$/,
 ];
-const PUSH_LIBRARY = [/src\/platform\/pushFirebase\.ts$/];
+const PUSH_LIBRARY = [/src\/platform\/push\/pushFirebase\.ts$/];
 
 function wholeVersion(pushConfigured: boolean): { plugin: Plugin; keep: ManifestTransform } {
   const files = new Set<string>(['index.html', 'manifest.webmanifest']);
@@ -161,7 +161,7 @@ export default defineConfig(({ mode }) => {
       version.plugin,
       VitePWA({
         strategies: 'injectManifest',
-        srcDir: 'src',
+        srcDir: 'src/sw',
         filename: 'sw.ts',
         injectRegister: false,
         registerType: 'prompt',

@@ -1,4 +1,4 @@
-import { parseAddress } from '../src/ui/addresses.ts';
+import { parseAddress } from '../src/addresses/addresses.ts';
 import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
 

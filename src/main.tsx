@@ -1,6 +1,7 @@
 import './ui/theme.css';
 import { render } from 'preact';
 import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
+import { parseAddress } from './addresses/addresses';
 import { SuchanaSamacharScreen } from './communication';
 import { config } from './config';
 import { Home, openAddress } from './home';
@@ -9,14 +10,13 @@ import {
   installPushMessaging,
   listenForAppLinks,
   openDefaultStore,
+  registerAppWorker,
   routeHardwareBack,
   startPushMessaging,
 } from './platform';
-import { registerAppWorker } from './platform/appUpdate';
 import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
 import { PreferenceHelper } from './session';
 import { MyApp, openIncoming, registerAppScreens, showStartupFailure } from './shell';
-import { parseAddress } from './ui/addresses';
 
 // Production builds only: the development server has no worker to register.
 function registerServiceWorker(): void {

@@ -15,7 +15,7 @@ import { SuchanaCard } from '../src/communication/notices/SuchanaScreen';
 import type { SuchanaModel } from '../src/models';
 import { decodeList } from '../src/models/codec';
 import { SuchanaModel as Notice } from '../src/models/suchana';
-import { LongList } from '../src/ui/LongList';
+import { LongList } from '../src/ui/lists/LongList';
 import { type ViewContext, ViewContextContext } from '../src/ui/viewContext';
 
 const query = new URLSearchParams(location.search);

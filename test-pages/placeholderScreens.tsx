@@ -1,4 +1,5 @@
-import { registerAppScreens, TitledScreen } from '../src/shell';
+import { registerAppScreens } from '../src/shell';
+import { TitledScreen } from './TitledScreen';
 
 /** Every screen the shell opens by name stands as a bare screen with that name as its title. */
 export function registerPlaceholderScreens(): void {

@@ -12,10 +12,10 @@ import * as map from '../src/map';
 import { openDefaultStore } from '../src/platform';
 import * as services from '../src/services';
 import { PreferenceHelper } from '../src/session';
-import { TitledScreen } from '../src/shell';
 import { Navigator } from '../src/shell/Navigator';
 import { useScreen, type ViewContext } from '../src/ui';
 import { registerPlaceholderScreens } from './placeholderScreens';
+import { TitledScreen } from './TitledScreen';
 
 declare global {
   interface Window {

@@ -2,7 +2,7 @@
 // ?view=<name> shows one section; without it every section is shown.
 import '../src/ui/theme.css';
 import { render } from 'preact';
-import { createMemoryStore } from '../src/platform/storeFake';
+import { createMemoryStore } from '../src/platform/stores/testing/storeFake';
 import { PrefKeys, sharedPrefs } from '../src/session';
 import { Navigator } from '../src/shell/Navigator';
 import { registerPlaceholderScreens } from './placeholderScreens';

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'preact/hooks';
 import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
-import { forgetPrivatePictures } from '../platform/pictureCache';
+import { forgetPrivatePictures } from '../platform';
 import { lazyScreen, StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import reply from '../../tests/e2e/fixtures/account/login-reply.json';
 import { DecodeError } from '../models';
-import type { StoredValue } from '../platform/store';
+import type { StoredValue } from '../platform/stores/store';
 import { sharedPrefs } from '../session';
 import { openFreshStore } from '../session/testing/freshStore';
 import { storeLoginSession } from './loginSession';

@@ -1,11 +1,11 @@
 import { config } from '../config';
+import { log } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import type { RequestFailure } from './apiResponse';
 import { FetchDataException } from './appExceptions';
 import { errorBodyText, type Reply, successBodyText } from './bodyText';
 import { Endpoints } from './endpoints';
-import { log } from './log';
 import { NetworkHandle, networkHandle } from './networkHandle';
 import type { ScreenContext } from './screenContext';
 

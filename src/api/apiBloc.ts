@@ -1,12 +1,12 @@
 import type { JanapratinidhiDetail } from '../models/janapratinidhiDetail';
 import type { SidhaSamparka } from '../models/sidhaSamparka';
 import type { YojanaSakha } from '../models/yojana';
+import { log } from '../platform';
 import type { JsonBody } from './apiBaseHelper';
 import { ApiResponse, type RequestFailure } from './apiResponse';
 import { AppException } from './appExceptions';
 import { Endpoints } from './endpoints';
 import type { CopyRule } from './lastGoodCopies';
-import { log } from './log';
 import { Repository, typedReplies } from './repository';
 import type { ScreenContext } from './screenContext';
 import { broadcastChannel, type Channel, type Sink, type Stream, singleListenerChannel } from './streams';

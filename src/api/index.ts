@@ -1,10 +1,10 @@
+export { log } from '../platform';
 export { ApiBaseHelper, type JsonBody } from './apiBaseHelper';
 export { ApiBloc, refreshEmergencyCopies } from './apiBloc';
 export { ApiResponse, Status, statusText } from './apiResponse';
 export { AppException, FetchDataException } from './appExceptions';
 export { Endpoints, type MemberFilter } from './endpoints';
 export { HelperBloc } from './helperBloc';
-export { log } from './log';
 export { NetworkHandle, networkHandle, statusFailureText } from './networkHandle';
 export { Repository } from './repository';
 export type { ScreenContext } from './screenContext';

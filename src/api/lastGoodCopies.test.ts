@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryCopies } from '../platform/copyStoreFake';
+import { memoryCopies } from '../platform/stores/testing/copyStoreFake';
 import { Endpoints } from './endpoints';
 import { refreshEmergencyCopies, setCopyBackendForTests } from './lastGoodCopies';
 

@@ -6,12 +6,12 @@ import {
   type CopyPart,
   type CopyStore,
   copyStore,
+  log,
   openIndexedDbCopies,
-} from '../platform/copyStore';
+} from '../platform';
 import { ApiBaseHelper } from './apiBaseHelper';
 import type { LastGoodCopy } from './apiResponse';
 import { Endpoints } from './endpoints';
-import { log } from './log';
 import type { ScreenContext } from './screenContext';
 
 /** An open list whose last good reply is kept: its address, and how a kept reply becomes the stream's data. */

@@ -1,5 +1,5 @@
+import { log } from '../platform';
 import { errorBodyText, type Reply, successBodyText } from './bodyText';
-import { log } from './log';
 import type { ScreenContext } from './screenContext';
 
 /** What a 429 says when its reply carries no message of its own. */

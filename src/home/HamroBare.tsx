@@ -1,8 +1,7 @@
 import { decodeList } from '../models/codec';
 import { WardModel } from '../models/woda';
 import { navigateTo } from '../shell';
-import { NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
-import { Icon, type IconName } from '../ui/icons';
+import { Icon, type IconName, NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
 import styles from './HamroBare.module.css';
 import type { InfoScreens } from './menuActions';
 

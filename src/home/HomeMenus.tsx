@@ -1,5 +1,4 @@
-import { FixedHeightGrid, useScreen, type ViewContext } from '../ui';
-import { Icon } from '../ui/icons';
+import { FixedHeightGrid, Icon, useScreen, type ViewContext } from '../ui';
 import styles from './HomeMenus.module.css';
 import {
   dispatchMenu,

@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { Register } from '../account';
+import type { Address, Opening } from '../addresses/addresses';
 import { SuchanaById, SuchanaSamacharScreen } from '../communication';
 import { InfoByAddress } from '../info';
 import { PrefKeys, sharedPrefs } from '../session';
 import { appScreens, navigateTo } from '../shell';
 import { UNAVAILABLE } from '../shell/FromList';
 import type { ViewContext } from '../ui';
-import type { Address, Opening } from '../ui/addresses';
 import { type InfoScreens, jankariActions, sancharActions } from './menuActions';
 
 // The home menu's own entries, so an address opens its screen by the same rules (sign-in for grievances).

@@ -1,4 +1,5 @@
 import { createElement } from 'preact';
+import type { Opening } from '../addresses/addresses';
 import {
   DigitalProfileScreen,
   JanapratinidhiKarmachari,
@@ -9,7 +10,6 @@ import {
   YojanaScreen,
 } from '../info';
 import type { ViewContext } from '../ui';
-import type { Opening } from '../ui/addresses';
 import { Home as HomeView } from './Home';
 import type { InfoScreens } from './menuActions';
 

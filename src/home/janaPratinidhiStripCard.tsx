@@ -1,7 +1,6 @@
 import { showJanapratinidhiDialog, wardLine } from '../info';
 import type { JanapratinidhiDetail } from '../models';
-import { myCachedNetworkImageCircle, type ViewContext } from '../ui';
-import { Icon } from '../ui/icons';
+import { Icon, myCachedNetworkImageCircle, type ViewContext } from '../ui';
 import styles from './janaPratinidhiStripCard.module.css';
 
 /** A member's chip on the home strips; a tap opens the member's detail. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import type { PlainScreen } from '../addresses/addresses';
 import {
   AkaasmikScreen,
   CallCenterScreen,
@@ -13,9 +14,8 @@ import type { Menu, WardModel } from '../models';
 import { SewaharuDetailScreen } from '../services';
 import { PrefKeys, sharedPrefs } from '../session';
 import { navigateTo } from '../shell';
+import type { IconName } from '../ui';
 import { dialog, type ViewContext } from '../ui';
-import type { PlainScreen } from '../ui/addresses';
-import type { IconName } from '../ui/icons';
 
 /** The information screens the home opens; the folder's index hands them in. */
 export type InfoScreens = {

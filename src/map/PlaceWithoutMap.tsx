@@ -1,6 +1,6 @@
 import { isAndroid } from '../platform';
 import { launchFromTap } from '../shell';
-import { devanagariDigits } from '../ui/devanagari';
+import { devanagariDigits } from '../ui';
 import styles from './MapScreen.module.css';
 import { mapAppLink, shownDegrees } from './mapAppLink';
 

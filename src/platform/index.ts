@@ -1,7 +1,15 @@
 export { exitApp } from './appExit';
 export { listenForAppLinks } from './appLinks';
+export {
+  newVersionWaiting,
+  onNewVersion,
+  openNewestVersion,
+  registerAppWorker,
+  reloadOnceOntoNewestVersion,
+} from './appUpdate';
 export { routeHardwareBack } from './backButton';
 export { type OpenMode, openLink } from './links';
+export { log } from './log';
 export { isAndroid, isNativePlatform } from './native';
 export {
   installLocalNotifications,
@@ -11,9 +19,36 @@ export {
   type NotificationChannel,
   type NotificationTap,
   type Notifier,
-} from './notifications';
+} from './notifications/notifications';
 export { allowAllOrientations } from './orientation';
-export { installPushMessaging, type PushMessaging, type PushSettings, pushMessaging, startPushMessaging } from './push';
-export { type PushMessage, readPushMessage } from './pushMessage';
-export { type KeyValueStore, openDefaultStore, openIndexedDbStore, type StoredValue } from './store';
+export { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from './player';
+export {
+  installPushMessaging,
+  type PushMessaging,
+  type PushSettings,
+  pushMessaging,
+  startPushMessaging,
+} from './push/push';
+export { type PushMessage, readPushMessage } from './push/pushMessage';
+export {
+  countsAsUnread,
+  DEFAULT_ICON,
+  FOREGROUND_ACTIONS,
+  hashCode,
+  messageText,
+  messageType,
+  NOTIFICATION_CHANNEL,
+} from './push/pushRules';
+export { deviceSharer, type Sharer, shareLink } from './share';
+export {
+  COPY_BOUNDS,
+  type CopyBackend,
+  type CopyPart,
+  type CopyStore,
+  copyStore,
+  openIndexedDbCopies,
+} from './stores/copyStore';
+export { forgetPrivatePictures, notePrivatePictures } from './stores/pictureCache';
+export { type KeyValueStore, openDefaultStore, openIndexedDbStore, type StoredValue } from './stores/store';
+export { nepaliLine, textLanguage } from './textLanguage';
 export { showToast } from './toast';

@@ -15,7 +15,7 @@ vi.mock('@capacitor/share', () => ({
 }));
 
 const { deviceSharer, shareLink } = await import('./share');
-const { createRecordingSharer } = await import('./shareFake');
+const { createRecordingSharer } = await import('./testing/shareFake');
 
 const CONTENT = { title: '"><b>सूचना</b>', text: 'सूचना — २४ असार २०८१', url: 'https://tirvani.example/?notices/1' };
 

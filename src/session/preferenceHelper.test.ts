@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../platform/storeFake';
+import { createMemoryStore } from '../platform/stores/testing/storeFake';
 import { PrefKeys } from './keys';
 import { PreferenceHelper, sharedPrefs } from './preferenceHelper';
 

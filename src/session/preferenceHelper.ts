@@ -1,4 +1,4 @@
-import { type KeyValueStore, openIndexedDbStore, type StoredValue } from '../platform/store';
+import { type KeyValueStore, openIndexedDbStore, type StoredValue } from '../platform/stores/store';
 import { SESSION_KEYS } from './keys';
 
 type Opened = { store: KeyValueStore; values: Map<string, StoredValue> };

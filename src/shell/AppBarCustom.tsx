@@ -1,6 +1,4 @@
-import { Icon } from '../ui/icons';
-import { type Lang, NAMES } from '../ui/names';
-import { useScreen } from '../ui/viewContext';
+import { Icon, type Lang, NAMES, useScreen } from '../ui';
 import styles from './AppBarCustom.module.css';
 
 /** The bar of every inner screen: a back arrow and the title; white, or the app's blue where a form asks. */

@@ -2,9 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon, type IconName } from '../ui/icons';
-import { ne } from '../ui/names';
-import { useScreen } from '../ui/viewContext';
+import { Icon, type IconName, ne, useScreen } from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';

@@ -1,9 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { RequestView } from '../ui/RequestView';
-import { NO_STATE_YET } from '../ui/requestState';
-import { useRequest } from '../ui/useRequest';
-import { useScreen } from '../ui/viewContext';
+import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 
 /** The toast of an address whose record the list no longer holds. */

@@ -1,6 +1,4 @@
-import { Icon } from '../ui/icons';
-import { en } from '../ui/names';
-import { useScreen } from '../ui/viewContext';
+import { en, Icon, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 

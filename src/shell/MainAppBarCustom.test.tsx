@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installLocalNotifications } from '../platform/notifications';
-import { createRecordingNotifier } from '../platform/notificationsFake';
-import { installPushMessaging } from '../platform/push';
-import { createFakePush } from '../platform/pushFake';
+import { installLocalNotifications } from '../platform/notifications/notifications';
+import { createRecordingNotifier } from '../platform/notifications/testing/notificationsFake';
+import { installPushMessaging } from '../platform/push/push';
+import { createFakePush } from '../platform/push/testing/pushFake';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { openFreshStore } from '../session/testing/freshStore';

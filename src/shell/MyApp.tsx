@@ -1,4 +1,4 @@
-import { log } from '../api/log';
+import { log } from '../platform';
 import { Navigator } from './Navigator';
 import { UpdateBar } from './UpdateBar';
 import { WelcomePage } from './WelcomePage';

@@ -1,13 +1,10 @@
 import { createContext, type VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { revokeToken } from '../api/revokeToken';
-import { exitApp } from '../platform/appExit';
-import { showToast } from '../platform/toast';
+import { exitApp, showToast } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { dialog } from '../ui/MessageDialog';
-import { ScreenBoundary } from '../ui/ScreenBoundary';
-import { type ViewContext, ViewContextContext } from '../ui/viewContext';
+import { dialog, ScreenBoundary, type ViewContext, ViewContextContext } from '../ui';
 import { appScreens } from './appScreens';
 import styles from './Navigator.module.css';
 import { type DialogEntry, ScreenStack, type StackEntry } from './screenStack';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import { newVersionWaiting, onNewVersion, openNewestVersion } from '../platform/appUpdate';
+import { newVersionWaiting, onNewVersion, openNewestVersion } from '../platform';
 import styles from './UpdateBar.module.css';
 
 /** One line under every screen once a new version waits: its button opens the home on the new version. */

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import logo from '../assets/app_logo.svg';
-import { pushMessaging } from '../platform/push';
+import { pushMessaging } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { useScreen, type ViewContext, ViewContextContext } from '../ui/viewContext';
+import { useScreen, type ViewContext, ViewContextContext } from '../ui';
 import { StartingMainPage } from './StartingMainPage';
 import styles from './WelcomePage.module.css';
 

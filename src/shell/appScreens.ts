@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
-import type { Opening } from '../ui/addresses';
-import type { ViewContext } from '../ui/viewContext';
+import type { Opening } from '../addresses/addresses';
+import type { ViewContext } from '../ui';
 
 /** The screens the shell opens but does not own; `main` hands them in, so the shell never imports screens. */
 export type AppScreens = {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installLocalNotifications } from '../platform/notifications';
-import { createRecordingNotifier } from '../platform/notificationsFake';
-import { installPushMessaging } from '../platform/push';
-import { createFakePush } from '../platform/pushFake';
-import type { PushMessage } from '../platform/pushMessage';
+import { installLocalNotifications } from '../platform/notifications/notifications';
+import { createRecordingNotifier } from '../platform/notifications/testing/notificationsFake';
+import { installPushMessaging } from '../platform/push/push';
+import type { PushMessage } from '../platform/push/pushMessage';
+import { hashCode } from '../platform/push/pushRules';
+import { createFakePush } from '../platform/push/testing/pushFake';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { openFreshStore } from '../session/testing/freshStore';
 import { attachBell, type BellState, handleForegroundMessage } from './foregroundHandler';
-import { hashCode } from './pushRules';
 
 let device: Awaited<ReturnType<typeof openFreshStore>>;
 let notifier: ReturnType<typeof createRecordingNotifier>;

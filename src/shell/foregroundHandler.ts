@@ -1,20 +1,19 @@
-import { log } from '../api/log';
-import { localNotifications } from '../platform/notifications';
-import type { Notifier } from '../platform/notificationsModel';
-import { pushMessaging } from '../platform/push';
-import type { PushMessage } from '../platform/pushMessage';
-import { PrefKeys } from '../session/keys';
-import { type PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
+import type { Notifier, PushMessage } from '../platform';
 import {
-  countOne,
   countsAsUnread,
   DEFAULT_ICON,
   FOREGROUND_ACTIONS,
   hashCode,
+  localNotifications,
+  log,
   messageText,
   messageType,
   NOTIFICATION_CHANNEL,
-} from './pushRules';
+  pushMessaging,
+} from '../platform';
+import { PrefKeys } from '../session/keys';
+import { countOne } from '../session/notificationCount';
+import { type PreferenceHelper, sharedPrefs } from '../session/preferenceHelper';
 
 /** What one bell keeps between foreground messages, and where it shows a new count. */
 export type BellState = { lastType: string | null; publish(count: number): void };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Opening } from '../ui/addresses';
+import type { Opening } from '../addresses/addresses';
 
 const at = (screen: 'notices' | 'emergency', id?: number): Opening => ({
   address: id === undefined ? { screen } : { screen: screen as 'notices', id },

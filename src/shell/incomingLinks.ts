@@ -1,4 +1,4 @@
-import { formatAddress, type Opening } from '../ui/addresses';
+import { formatAddress, type Opening } from '../addresses/addresses';
 
 let waiting: Opening | null = null;
 let open: ((opening: Opening) => void) | null = null;

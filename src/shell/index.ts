@@ -10,4 +10,3 @@ export { NotificaionBadge } from './NotificaionBadge';
 export { navigateTo, navigateToLogin } from './navigation';
 export { StartingMainPage } from './StartingMainPage';
 export { showStartupFailure } from './startupFailure';
-export { TitledScreen } from './TitledScreen';

@@ -1,6 +1,5 @@
-import { log } from '../api/log';
-import { type OpenMode, openLink } from '../platform/links';
-import { asciiDigits } from '../ui/devanagari';
+import { log, type OpenMode, openLink } from '../platform';
+import { asciiDigits } from '../ui';
 
 // Written between the digits of a number ("089-690110", "(089) 690.110"), so left out of the number dialled.
 const SPACING = /[\s\-‐‑–.()[\]]/gu;

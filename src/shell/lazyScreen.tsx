@@ -1,5 +1,5 @@
 import type { ComponentType, FunctionComponent } from 'preact';
-import { lazyView } from '../ui/lazyView';
+import { lazyView } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 
 type Bar = Parameters<typeof AppBarCustom>[0];

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
-import type { Address } from '../ui/addresses';
-import type { ViewContext } from '../ui/viewContext';
+import type { Address } from '../addresses/addresses';
+import type { ViewContext } from '../ui';
 
 /** Opens `screen` on top of the current one, at its address. */
 export function navigateTo(context: ViewContext, screen: VNode, address?: Address): void {

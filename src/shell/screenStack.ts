@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { type Address, addressUrl, bareUrl } from '../ui/addresses';
+import { type Address, addressUrl, bareUrl } from '../addresses/addresses';
 
 export type StackEntry = {
   readonly id: number;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../tests/fixtures/background-messages.json';
-import { createRecordingNotifier } from '../platform/notificationsFake';
-import type { PushMessage } from '../platform/pushMessage';
-import type { KeyValueStore } from '../platform/store';
-import { createMemoryStore } from '../platform/storeFake';
+import { createRecordingNotifier } from '../platform/notifications/testing/notificationsFake';
+import type { PushMessage } from '../platform/push/pushMessage';
+import { hashCode } from '../platform/push/pushRules';
+import type { KeyValueStore } from '../platform/stores/store';
+import { createMemoryStore } from '../platform/stores/testing/storeFake';
 import { PrefKeys } from '../session/keys';
 import { PreferenceHelper } from '../session/preferenceHelper';
-import { hashCode } from '../shell/pushRules';
 import { messageHandler, openOwnStore } from './messageHandler';
 
 let device: ReturnType<typeof createMemoryStore>;

@@ -1,18 +1,18 @@
-import { log } from '../api/log';
-import type { Notifier } from '../platform/notificationsModel';
-import type { PushMessage } from '../platform/pushMessage';
-import type { KeyValueStore } from '../platform/store';
-import { PrefKeys } from '../session/keys';
-import { PreferenceHelper } from '../session/preferenceHelper';
+import { log } from '../platform/log';
+import type { Notifier } from '../platform/notifications/notificationsModel';
+import type { PushMessage } from '../platform/push/pushMessage';
 import {
-  countOne,
   countsAsUnread,
   DEFAULT_ICON,
   hashCode,
   messageText,
   messageType,
   NOTIFICATION_CHANNEL,
-} from '../shell/pushRules';
+} from '../platform/push/pushRules';
+import type { KeyValueStore } from '../platform/stores/store';
+import { PrefKeys } from '../session/keys';
+import { countOne } from '../session/notificationCount';
+import { PreferenceHelper } from '../session/preferenceHelper';
 
 export type BackgroundDeps = {
   /** Opens this context's own copy of the session store. */

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { isPrivatePicture } from '../platform/pictureCache';
+import { isPrivatePicture } from '../platform/stores/pictureCache';
 
 /**
  * The bounded caches filled on first use: pictures from the service, and the app's own files the precache leaves

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { type Notifier, webNotificationOptions } from '../platform/notificationsModel';
+import { type Notifier, webNotificationOptions } from '../platform/notifications/notificationsModel';
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
-import { log } from '../api/log';
-import { Error as ErrorView } from './Error';
+import { log } from '../platform';
+import { Error as ErrorView } from './requests/Error';
 
 type Props = { children: ComponentChildren };
 

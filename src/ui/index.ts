@@ -1,34 +1,45 @@
 import { lazyView } from './lazyView';
 
-export { breakable } from './breakable';
-export { ColorLoader, Dot, Loading } from './ColorLoader';
-export { CustomTextField, CustomTextFieldObscure } from './CustomTextField';
-export { checkboxHelper } from './checkboxHelper';
-export { Error } from './Error';
-export { FixedHeightGrid } from './FixedHeightGrid';
-export { type GridLayout, getLayout, type SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './gridLayout';
-export { HideKeyboard } from './HideKeyboard';
-export { HtmlView } from './HtmlView';
+export { HtmlView } from './html/HtmlView';
+export { RichTextCustom } from './html/RichTextCustom';
 export { Icon, type IconName } from './icons';
-export { LoadingButton } from './LoadingButton';
 export { lazyView } from './lazyView';
-export { dialog, MessageDialog } from './MessageDialog';
-export { type ImageFit, myCachedNetworkImage, myCachedNetworkImageCircle } from './NetworkImage';
-export { noRecordWidgtt } from './NoRecord';
-export { NoRecordLine } from './NoRecordLine';
-export { CustomCircularProgressIndicator } from './ProgressRing';
-export { RichTextCustom } from './RichTextCustom';
+export { FixedHeightGrid } from './lists/FixedHeightGrid';
+export {
+  type GridLayout,
+  getLayout,
+  type SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+} from './lists/gridLayout';
+export { LongList } from './lists/LongList';
+export { OpenListView } from './lists/OpenListView';
+export { OneCopyBanner } from './requests/CopyBanners';
+export { Error } from './requests/Error';
+export { RequestView } from './requests/RequestView';
+export { decoded, NO_STATE_YET, type RequestState, requestState } from './requests/requestState';
+export { type Request, useApiBloc, useRequest, useWhenAnswered } from './requests/useRequest';
+export { useStream } from './requests/useStream';
 export { ScreenBoundary } from './ScreenBoundary';
-export { maxWidth, SizedBox12, SizedBox16, SizedBox24, SizedBox32 } from './SizedBoxes';
-export { StreamView } from './StreamView';
-export { useStream } from './useStream';
+export { breakable } from './text/breakable';
+export { asciiDigits, devanagariDigits } from './text/devanagari';
+export { LongText } from './text/LongText';
+export { en, type Lang, NAMES, ne } from './text/names';
+export { formatBsDate } from './text/nepaliDate';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
+export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';
+export { ContactRow } from './widgets/ContactRow';
+export { CustomTextField, CustomTextFieldObscure } from './widgets/CustomTextField';
+export { checkboxHelper } from './widgets/checkboxHelper';
+export { HideKeyboard } from './widgets/HideKeyboard';
+export { LoadingButton } from './widgets/LoadingButton';
+export { dialog, MessageDialog } from './widgets/MessageDialog';
+export { type ImageFit, myCachedNetworkImage, myCachedNetworkImageCircle } from './widgets/NetworkImage';
+export { noRecordWidgtt } from './widgets/NoRecord';
+export { NoRecordLine } from './widgets/NoRecordLine';
+export { CustomCircularProgressIndicator } from './widgets/ProgressRing';
+export { ShareButton } from './widgets/ShareButton';
+export { maxWidth, SizedBox12, SizedBox16, SizedBox24, SizedBox32 } from './widgets/SizedBoxes';
+export { SquareButton } from './widgets/SquareButton';
+export { TapTabs } from './widgets/TapTabs';
 
 // A screen of its own, so it loads when first opened.
-export const MyImageViewer = lazyView(() => import('./MyImageViewer').then((m) => m.MyImageViewer));
-export { OneCopyBanner } from './CopyBanners';
-export { OpenListView } from './OpenListView';
-export { RequestView } from './RequestView';
-export { decoded, NO_STATE_YET, type RequestState, requestState } from './requestState';
-export { TapTabs } from './TapTabs';
-export { type Request, useApiBloc, useRequest, useWhenAnswered } from './useRequest';
+export const MyImageViewer = lazyView(() => import('./widgets/MyImageViewer').then((m) => m.MyImageViewer));

@@ -1,8 +1,7 @@
 import type { ComponentType, FunctionComponent, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { log } from '../api/log';
-import { reloadOnceOntoNewestVersion } from '../platform/appUpdate';
-import { Error as ErrorView } from './Error';
+import { log, reloadOnceOntoNewestVersion } from '../platform';
+import { Error as ErrorView } from './requests/Error';
 
 /** What stays around a view whose code could not be loaded: a screen keeps its bar. */
 export type LazyFrame<P> = (props: P, failure: VNode) => VNode;

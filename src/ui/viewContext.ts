@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
+import type { Address } from '../addresses/addresses';
 import type { ScreenContext } from '../api/screenContext';
-import type { Address } from './addresses';
 
 /** What a screen hands down: dialogs and toasts over it, navigation, and whether it is still shown. */
 export interface ViewContext extends ScreenContext {

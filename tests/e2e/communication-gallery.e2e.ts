@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type FakeYouTube, installFakeYouTube } from '../../src/platform/playerFake';
+import { type FakeYouTube, installFakeYouTube } from '../../src/platform/testing/playerFake';
 import { parseSettings } from '../../src/settings';
 import { openFromHome } from './communicationScreens';
 import gallery from './fixtures/communication/gallery.json' with { type: 'json' };

@@ -255,7 +255,7 @@ test.describe('server HTML', () => {
     await openViews(page, 'none');
     const results = await page.evaluate(
       async (inputs) => {
-        const module = '/src/ui/sanitizeHtml.ts';
+        const module = '/src/ui/html/sanitizeHtml.ts';
         const { loadSanitizer } = await import(/* @vite-ignore */ module);
         const sanitize = await loadSanitizer();
         return inputs.map((html: string) => sanitize(html));
@@ -373,7 +373,7 @@ test.describe('server styles', () => {
     await openViews(page, 'none');
     const results = await page.evaluate(
       async (styles) => {
-        const module = '/src/ui/sanitizeHtml.ts';
+        const module = '/src/ui/html/sanitizeHtml.ts';
         const { safeStyle } = await import(/* @vite-ignore */ module);
         return styles.map((style: string) => safeStyle(style));
       },

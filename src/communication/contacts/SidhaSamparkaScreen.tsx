@@ -1,10 +1,17 @@
 import type { SidhaSamparka } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { breakable, decoded, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
-import { Icon } from '../../ui/icons';
-import { LongList } from '../../ui/LongList';
-import { ne } from '../../ui/names';
-import { ShareButton } from '../../ui/ShareButton';
+import {
+  breakable,
+  decoded,
+  Icon,
+  LongList,
+  NO_STATE_YET,
+  ne,
+  noRecordWidgtt,
+  RequestView,
+  ShareButton,
+  useRequest,
+} from '../../ui';
 import styles from './SidhaSamparkaScreen.module.css';
 
 /** The people citizens may contact directly, with telephone and mail links. */

@@ -5,12 +5,7 @@ import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik'
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
-import { OpenListView, useScreen } from '../../ui';
-import { ContactRow } from '../../ui/ContactRow';
-import { LongList } from '../../ui/LongList';
-import { ne } from '../../ui/names';
-import { ShareButton } from '../../ui/ShareButton';
-import { SquareButton } from '../../ui/SquareButton';
+import { ContactRow, LongList, ne, OpenListView, ShareButton, SquareButton, useScreen } from '../../ui';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
 

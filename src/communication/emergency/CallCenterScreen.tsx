@@ -2,11 +2,7 @@ import { Endpoints } from '../../api';
 import { CallCenterModel } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { OpenListView } from '../../ui';
-import { ContactRow } from '../../ui/ContactRow';
-import { LongList } from '../../ui/LongList';
-import { ne } from '../../ui/names';
-import { SquareButton } from '../../ui/SquareButton';
+import { ContactRow, LongList, ne, OpenListView, SquareButton } from '../../ui';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
 

@@ -2,9 +2,7 @@ import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { PhotoGallery } from '../../models/photoGallery';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { MyImageViewer, myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
-import { LongList } from '../../ui/LongList';
-import { ne } from '../../ui/names';
+import { LongList, MyImageViewer, myCachedNetworkImage, ne, OpenListView, useScreen } from '../../ui';
 import styles from './PhotoGalleryScreen.module.css';
 
 const decode = (data: unknown) => decodeList(PhotoGallery, data);

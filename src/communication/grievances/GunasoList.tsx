@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { JanaGunasoModel } from '../../models';
-import { notePrivatePictures } from '../../platform/pictureCache';
+import { notePrivatePictures } from '../../platform';
 import { launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage } from '../../ui';
 import styles from './GunasoList.module.css';

@@ -1,4 +1,4 @@
-import { formatBsDate } from '../../ui/nepaliDate';
+import { formatBsDate } from '../../ui';
 import { displayDate } from './displayDate';
 
 /** The date part of `created_at` as sent and, beside it in its own element, the same day in BS when it is one. */

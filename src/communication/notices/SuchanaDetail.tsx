@@ -1,10 +1,15 @@
 import type { SuchanaModel } from '../../models';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { HtmlView, MyImageViewer, myCachedNetworkImage, useScreen } from '../../ui';
-import { LongText } from '../../ui/LongText';
-import { ne } from '../../ui/names';
-import { formatBsDate } from '../../ui/nepaliDate';
-import { ShareButton } from '../../ui/ShareButton';
+import {
+  formatBsDate,
+  HtmlView,
+  LongText,
+  MyImageViewer,
+  myCachedNetworkImage,
+  ne,
+  ShareButton,
+  useScreen,
+} from '../../ui';
 import { displayDate } from './displayDate';
 import { NoticeDates } from './NoticeDates';
 import styles from './SuchanaDetail.module.css';

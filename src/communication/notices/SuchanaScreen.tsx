@@ -2,9 +2,16 @@ import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { SuchanaModel } from '../../models/suchana';
 import { navigateTo } from '../../shell';
-import { myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
-import { LongList } from '../../ui/LongList';
-import { LongText } from '../../ui/LongText';
+import {
+  LongList,
+  LongText,
+  myCachedNetworkImage,
+  NO_STATE_YET,
+  noRecordWidgtt,
+  RequestView,
+  useRequest,
+  useScreen,
+} from '../../ui';
 import { NoticeDates } from './NoticeDates';
 import { SuchanaDetail, type SuchanaKind } from './SuchanaDetail';
 import styles from './SuchanaScreen.module.css';

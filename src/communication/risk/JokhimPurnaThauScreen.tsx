@@ -4,10 +4,7 @@ import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { DisasterAreaModel } from '../../models/disasterArea';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
-import { LongList } from '../../ui/LongList';
-import { ne } from '../../ui/names';
-import { SquareButton } from '../../ui/SquareButton';
+import { LongList, myCachedNetworkImage, ne, OpenListView, SquareButton, useScreen } from '../../ui';
 import styles from './JokhimPurnaThauScreen.module.css';
 
 const decode = (data: unknown) => decodeList(DisasterAreaModel, data);

@@ -1,10 +1,8 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
-import { toggleFullScreen, type VideoPlayer } from '../../platform/player';
-import { textLanguage } from '../../platform/textLanguage';
-import { Icon } from '../../ui/icons';
-import { ne } from '../../ui/names';
+import { textLanguage, toggleFullScreen, type VideoPlayer } from '../../platform';
+import { Icon, ne } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;

@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
-import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform/player';
+import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { useScreen } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
-import { ne } from '../../ui/names';
+import { Icon, type IconName, ne, useScreen } from '../../ui';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';

@@ -1,7 +1,6 @@
 import type { Nagarikbadapatra } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { HtmlView, noRecordWidgtt } from '../../ui';
-import { ShareButton } from '../../ui/ShareButton';
+import { HtmlView, noRecordWidgtt, ShareButton } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { useOpenPositions } from '../shared/useOpenPositions';
 import styles from './WodaPatraDetails.module.css';

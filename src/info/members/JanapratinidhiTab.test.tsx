@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '../../api';
 import { setCopyBackendForTests } from '../../api/lastGoodCopies';
-import { memoryCopies } from '../../platform/copyStoreFake';
+import { memoryCopies } from '../../platform/stores/testing/copyStoreFake';
 import { renderInScreen } from '../../ui/testing/renderInScreen';
 import { JanapratinidhiTab } from './JanapratinidhiTab';
 

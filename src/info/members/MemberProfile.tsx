@@ -1,6 +1,5 @@
 import type { JanapratinidhiDetail } from '../../models';
-import { Icon } from '../../ui/icons';
-import { ne } from '../../ui/names';
+import { Icon, ne } from '../../ui';
 import styles from './MemberProfile.module.css';
 import { ProfileDialog } from './ProfileDialog';
 

@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
-import { breakable, myCachedNetworkImageCircle } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
+import { breakable, Icon, type IconName, myCachedNetworkImageCircle } from '../../ui';
 import styles from './ProfileDialog.module.css';
 
 type Props = {

@@ -1,5 +1,5 @@
 import type { NamePlateModel } from '../../models';
-import { Icon, type IconName } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui';
 import { ProfileDialog } from '../members/ProfileDialog';
 import styles from './NamePlateProfile.module.css';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, presenceOf } from './presence';

@@ -1,6 +1,5 @@
 import type { NamePlateModel } from '../../models';
-import { myCachedNetworkImageCircle, type ViewContext } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, myCachedNetworkImageCircle, type ViewContext } from '../../ui';
 import styles from './namePlateCard.module.css';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, type Presence, presenceOf } from './presence';
 import { showNamePlateDialog } from './showNamePlateDialog';

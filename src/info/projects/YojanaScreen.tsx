@@ -1,7 +1,6 @@
 import type { Yojana, YojanaSakha } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { decoded, HtmlView, RequestView, useRequest } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
+import { decoded, HtmlView, Icon, type IconName, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
 import styles from './YojanaScreen.module.css';

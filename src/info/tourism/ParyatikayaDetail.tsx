@@ -1,8 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { HtmlView, myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
-import { ShareButton } from '../../ui/ShareButton';
+import { HtmlView, Icon, myCachedNetworkImage, ShareButton, useScreen } from '../../ui';
 import styles from './ParyatikayaDetail.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
 

@@ -1,7 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
-import { myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, myCachedNetworkImage, useScreen } from '../../ui';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';

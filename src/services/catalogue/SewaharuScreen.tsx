@@ -1,7 +1,6 @@
 import { PrefKeys, sharedPrefs } from '../../session';
 import { appScreens, MainAppBarCustom, navigateTo } from '../../shell';
-import { useScreen } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
+import { Icon, type IconName, useScreen } from '../../ui';
 import { SewaharuDetailScreen } from './SewaharuDetailScreen';
 import styles from './SewaharuScreen.module.css';
 

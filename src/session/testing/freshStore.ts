@@ -1,5 +1,5 @@
-import type { StoredValue } from '../../platform/store';
-import { createMemoryStore } from '../../platform/storeFake';
+import type { StoredValue } from '../../platform/stores/store';
+import { createMemoryStore } from '../../platform/stores/testing/storeFake';
 import { PreferenceHelper, sharedPrefs } from '../preferenceHelper';
 
 /** Opens the session store afresh on an in-memory device holding `initial`, and returns that device. */

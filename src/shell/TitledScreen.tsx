@@ -1,6 +1,0 @@
-import { AppBarCustom } from './AppBarCustom';
-
-/** A screen with only its app bar, for screens still to be built. */
-export function TitledScreen({ title }: { title: string }) {
-  return <AppBarCustom title={title} />;
-}

@@ -1,0 +1,36 @@
+import type { ComponentChildren } from 'preact';
+import { nepaliLine, textLanguage } from '../../platform';
+import styles from './Error.module.css';
+
+/**
+ * A failure text as drawn: the text in its own element, and below one of the app's English texts its Nepali
+ * line in another, so each keeps its own language. `children` draw the text where it may be long.
+ */
+export function FailureText({ message, children }: { message: string; children?: ComponentChildren }) {
+  const nepali = nepaliLine(message);
+  return (
+    <>
+      <p lang={textLanguage(message)}>{children ?? message}</p>
+      {nepali && <p lang="ne">{nepali}</p>}
+    </>
+  );
+}
+
+type Props = { message: string; retry?: (() => void) | null };
+
+/** A failure message with "Retry"; without a retry action the button is shown disabled. */
+function ErrorView({ message, retry }: Props) {
+  return (
+    <div class={styles.error} role="alert">
+      <div class={styles.message}>
+        <FailureText message={message} />
+      </div>
+      <button type="button" class={styles.retry} lang="en" disabled={!retry} onClick={() => retry?.()}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
+// The app's own name for this view; importers rename it so the global Error stays visible.
+export { ErrorView as Error };

@@ -1,0 +1,25 @@
+import { Icon } from '../icons';
+import { ne } from '../text/names';
+import { useScreen } from '../viewContext';
+import styles from './MyImageViewer.module.css';
+import { myCachedNetworkImage } from './NetworkImage';
+import { useZoomPan } from './zoomPan';
+
+/** One picture over the whole screen, to pinch, zoom (0.5–4×) and pan; the round button goes back. */
+export function MyImageViewer({ url, alt = '' }: { url: string | null | undefined; alt?: string }) {
+  const context = useScreen();
+  const { view, handlers } = useZoomPan();
+  return (
+    <div class={styles.viewer}>
+      <h1 class="visually-hidden">{alt || ne.picture}</h1>
+      <div class={styles.area} {...handlers}>
+        <div class={styles.picture} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
+          {myCachedNetworkImage({ width: '100%', height: '50dvh', url, alt, fit: 'cover' })}
+        </div>
+      </div>
+      <button type="button" class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
+        <Icon name="back" size={24} />
+      </button>
+    </div>
+  );
+}

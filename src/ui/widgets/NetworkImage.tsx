@@ -1,0 +1,62 @@
+import { useState } from 'preact/hooks';
+import logo from '../../assets/app_logo.svg';
+import { ne } from '../text/names';
+import { px } from './cssLength';
+import styles from './NetworkImage.module.css';
+import { ProgressRing } from './ProgressRing';
+
+/** How a picture fills its box (the CSS object-fit values). */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+type Length = number | string;
+type ImageProps = { width: Length; height: Length; url?: string | null; alt?: string };
+type Shape = { rounding: Length; fit: ImageFit; position: string };
+
+function NetworkImage({ width, height, url, alt = '', rounding, fit, position }: ImageProps & Shape) {
+  const address = (url ?? '').trim();
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  return (
+    <span
+      class={`${styles.box} ${phase === 'loading' ? styles.loading : ''}`}
+      style={{ width: px(width), height: px(height), borderRadius: px(rounding) }}
+    >
+      {phase === 'failed' ? (
+        <img class={styles.fallback} src={logo} alt={alt} />
+      ) : (
+        <img
+          class={styles.picture}
+          src={address}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          style={{ objectFit: fit, objectPosition: position }}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && (
+        <span class={styles.centre}>
+          <ProgressRing size={22} label={ne.loadingPicture} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * A server picture in a box of `width` × `height` (numbers are CSS pixels): a thin ring while it loads,
+ * the app logo when the address is empty or the picture fails. The service worker keeps the downloads.
+ */
+export function myCachedNetworkImage({
+  rounding = 0,
+  fit = 'cover',
+  ...image
+}: ImageProps & { rounding?: number; fit?: ImageFit }) {
+  // A new address starts again from loading.
+  return <NetworkImage key={image.url ?? ''} {...image} rounding={rounding} fit={fit} position="center" />;
+}
+
+/** The same picture drawn as a circle, covering it from the top centre. */
+export function myCachedNetworkImageCircle(image: ImageProps) {
+  return <NetworkImage key={image.url ?? ''} {...image} rounding="50%" fit="cover" position="top center" />;
+}

@@ -1,0 +1,46 @@
+import type { HelperBloc } from '../../api/helperBloc';
+import { useStream } from '../requests/useStream';
+import styles from './checkboxHelper.module.css';
+
+type Props = {
+  /** Carries the box's state; unticked until it publishes. */
+  bloc: HelperBloc<boolean>;
+  onChanged: (checked: boolean) => void;
+  /** The id of the form's message while it is about the agreement. */
+  error?: string;
+};
+
+function AgreementRow({ bloc, onChanged, error }: Props) {
+  const checked = useStream(bloc.dynamicStream, false) === true;
+  return (
+    <div class={styles.row}>
+      <label class={styles.box}>
+        <input
+          type="checkbox"
+          checked={checked}
+          aria-label="Agree policy and terms of services"
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error}
+          onChange={(event) => {
+            const next = event.currentTarget.checked;
+            bloc.addData(next);
+            onChanged(next);
+          }}
+        />
+      </label>
+      <span class={styles.text}>Agree </span>
+      <button type="button" class={styles.link}>
+        policy
+      </button>
+      <span class={styles.text}> and </span>
+      <button type="button" class={styles.link}>
+        terms of services
+      </button>
+    </div>
+  );
+}
+
+/** The agreement row of the registration form. */
+export function checkboxHelper(props: Props) {
+  return <AgreementRow {...props} />;
+}
