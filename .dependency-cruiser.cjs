@@ -1,6 +1,6 @@
 // The layers of the app import one way:
 // platform, models, addresses → session → api → ui → shell → map → screen families → home → main.
-// The worker sits beside api and session; the service and scripts read only a few low modules of the app.
+// The worker stands on platform, api and session only; the service and scripts read a few low modules of the app.
 // In the service, the database module runs the seed, which stays below it.
 const screens = '^src/(account|info|communication|services)/';
 const layer = (name) => `^src/${name}/`;
