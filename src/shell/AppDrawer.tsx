@@ -6,8 +6,8 @@ import { Icon, type IconName, ne, useScreen } from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';
-import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
+import { TopScreenContext } from './ScreenHost';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 type Entry = { title: string; icon: IconName; danger?: boolean; act: () => void };
