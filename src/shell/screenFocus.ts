@@ -1,18 +1,20 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { ScreenStack, StackEntry } from './screenStack';
 
+/** Puts focus on the first heading within, if it has one yet; whether it had. */
+export function focusHeading(within: HTMLElement | null | undefined): boolean {
+  const heading = within?.querySelector<HTMLElement>('h1');
+  if (!heading) return false;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
 /** Puts focus on a screen's heading, once the screen (perhaps still loading) has drawn one. */
-function focusHeading(screen: HTMLElement): () => void {
-  const focus = () => {
-    const heading = screen.querySelector<HTMLElement>('h1');
-    if (!heading) return false;
-    heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return true;
-  };
-  if (focus()) return () => undefined;
+function focusHeadingOnceDrawn(screen: HTMLElement): () => void {
+  if (focusHeading(screen)) return () => undefined;
   const observer = new MutationObserver(() => {
-    if (focus()) observer.disconnect();
+    if (focusHeading(screen)) observer.disconnect();
   });
   observer.observe(screen, { childList: true, subtree: true });
   return () => observer.disconnect();
@@ -37,7 +39,7 @@ export function useScreenFocus(stack: ScreenStack, frame: { current: HTMLElement
       opener.focus({ preventScroll: true });
       return;
     }
-    return focusHeading(screen);
+    return focusHeadingOnceDrawn(screen);
   }, [top, openers, frame]);
   // Called as the stack changes, before the screen below turns inert and loses focus.
   return (next: StackEntry) => {
