@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon, type IconName, ne, useScreen } from '../ui';
+import { Icon, IconButton, type IconName, ne, useScreen } from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';
@@ -64,9 +64,9 @@ export function AppDrawer() {
 
   return (
     <>
-      <button type="button" class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
+      <IconButton class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
         <Icon name="menu" size={24} />
-      </button>
+      </IconButton>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
       <dialog
         ref={panel}

@@ -3,7 +3,7 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { dialog, Icon, type IconName, ne, useScreen } from '../ui';
+import { dialog, Icon, IconButton, type IconName, ne, useScreen } from '../ui';
 import { appScreens } from './appScreens';
 import { MessengerIcon } from './icons';
 import { openIncomingOn } from './incomingLinks';
@@ -58,14 +58,13 @@ export function StartingMainPage() {
       <div class={styles.body} key={tab}>
         {tab === 1 ? appScreens().services() : appScreens().home()}
       </div>
-      <button
-        type="button"
+      <IconButton
         class={styles.messenger}
         aria-label={ne.messenger}
         onClick={() => launchFromTap(config.messengerUrl, true)}
       >
         <MessengerIcon />
-      </button>
+      </IconButton>
       <nav class={styles.bar} aria-label={ne.mainTabs} ref={labels}>
         {TABS.map(({ label, icon }, index) => (
           <button

@@ -30,6 +30,7 @@ export { ContactRow } from './widgets/ContactRow';
 export { CustomTextField, CustomTextFieldObscure } from './widgets/CustomTextField';
 export { checkboxHelper } from './widgets/checkboxHelper';
 export { HideKeyboard } from './widgets/HideKeyboard';
+export { IconButton } from './widgets/IconButton';
 export { LoadingButton } from './widgets/LoadingButton';
 export { dialog, MessageDialog } from './widgets/MessageDialog';
 export { type ImageFit, myCachedNetworkImage, myCachedNetworkImageCircle } from './widgets/NetworkImage';

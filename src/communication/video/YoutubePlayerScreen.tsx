@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { Icon, type IconName, ne, useScreen } from '../../ui';
+import { Icon, IconButton, type IconName, ne, useScreen } from '../../ui';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';
@@ -123,8 +123,8 @@ type ControlProps = {
 
 function Control({ icon, label, disabled = false, onPress }: ControlProps) {
   return (
-    <button type="button" class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
+    <IconButton class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
       <Icon name={icon} size={28} />
-    </button>
+    </IconButton>
   );
 }
