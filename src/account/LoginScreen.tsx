@@ -5,6 +5,7 @@ import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform/pictureCache';
 import { lazyScreen, StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, useApiBloc, useScreen, useStream } from '../ui';
+import { personGlyph } from '../ui/icons';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -70,7 +71,7 @@ export function LoginScreen() {
           required={false}
           onChanged={setEmail}
           initialText={email}
-          endIcon={<Icon name="person" />}
+          endIcon={<Icon glyph={personGlyph} />}
           autocomplete="username"
           error={message === NO_USERNAME ? messageId : undefined}
         />

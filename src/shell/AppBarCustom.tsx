@@ -1,4 +1,4 @@
-import { Icon } from '../ui/icons';
+import { backGlyph, Icon } from '../ui/icons';
 import { type Lang, NAMES } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import styles from './AppBarCustom.module.css';
@@ -9,7 +9,7 @@ export function AppBarCustom({ title, blue = false, lang = 'ne' }: { title: stri
   return (
     <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
       <button type="button" class={styles.back} aria-label={NAMES[lang].back} onClick={() => context.pop()}>
-        <Icon name="back" size={24} />
+        <Icon glyph={backGlyph} size={24} />
       </button>
       <h1 class={styles.title}>{title}</h1>
     </header>

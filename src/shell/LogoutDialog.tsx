@@ -1,4 +1,4 @@
-import { Icon } from '../ui/icons';
+import { closeGlyph, Icon } from '../ui/icons';
 import { en } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import styles from './LogoutDialog.module.css';
@@ -12,7 +12,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
       <div class={styles.header}>
         <h2 class={styles.title}>Log Out</h2>
         <button type="button" class={styles.close} aria-label={en.close} onClick={close}>
-          <Icon name="close" size={24} />
+          <Icon glyph={closeGlyph} size={24} />
         </button>
       </div>
       <p class={styles.message}>Are you sure want to Log out ?</p>

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon } from '../ui/icons';
+import { bellGlyph, Icon } from '../ui/icons';
 import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
@@ -30,7 +30,7 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
 
   return (
     <span class={styles.bell}>
-      <Icon name="bell" size={26} />
+      <Icon glyph={bellGlyph} size={26} />
       <span class="visually-hidden">{`${ne.notifications} ${count}`}</span>
       <span class={styles.count} aria-hidden="true">
         {count}

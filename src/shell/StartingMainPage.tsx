@@ -3,23 +3,22 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon, type IconName } from '../ui/icons';
+import { type Glyph, homeGlyph, Icon, MessengerIcon, messageGlyph, notesGlyph, personGlyph } from '../ui/icons';
 import { dialog } from '../ui/MessageDialog';
 import { ne } from '../ui/names';
 import { useScreen } from '../ui/viewContext';
 import { appScreens } from './appScreens';
-import { MessengerIcon } from './icons';
 import { openIncomingOn } from './incomingLinks';
 import { launchFromTap } from './launchUrl';
 import { navigateTo } from './navigation';
 import styles from './StartingMainPage.module.css';
 import { useSharedFontSize } from './useSharedFontSize';
 
-const TABS: ReadonlyArray<{ label: string; icon: IconName }> = [
-  { label: 'गृह', icon: 'home' },
-  { label: 'सेवाहरु', icon: 'message' },
-  { label: 'सूचना', icon: 'notes' },
-  { label: 'प्रोफाइल', icon: 'person' },
+const TABS: ReadonlyArray<{ label: string; icon: Glyph }> = [
+  { label: 'गृह', icon: homeGlyph },
+  { label: 'सेवाहरु', icon: messageGlyph },
+  { label: 'सूचना', icon: notesGlyph },
+  { label: 'प्रोफाइल', icon: personGlyph },
 ];
 
 /** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
@@ -78,7 +77,7 @@ export function StartingMainPage() {
             aria-current={index === tab ? 'page' : undefined}
             onClick={() => tap(index)}
           >
-            <Icon name={icon} size={24} />
+            <Icon glyph={icon} size={24} />
             <span class={styles.label} data-fit>
               {label}
             </span>

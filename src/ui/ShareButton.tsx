@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { config } from '../config';
 import { deviceSharer, type Sharer, shareLink } from '../platform/share';
 import { type Address, addressUrl } from './addresses';
+import { shareGlyph } from './icons';
 import { ne } from './names';
 import styles from './ShareButton.module.css';
 import { SquareButton } from './SquareButton';
@@ -50,5 +51,5 @@ async function share(context: ViewContext, { title, text, address, sharer = devi
 /** Hands an address to the share sheet, or copies it, or shows it to copy by hand. */
 export function ShareButton(props: Props) {
   const context = useScreen();
-  return <SquareButton icon="share" label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
+  return <SquareButton icon={shareGlyph} label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
 }

@@ -9,7 +9,7 @@ export { FixedHeightGrid } from './FixedHeightGrid';
 export { type GridLayout, getLayout, type SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './gridLayout';
 export { HideKeyboard } from './HideKeyboard';
 export { HtmlView } from './HtmlView';
-export { Icon, type IconName } from './icons';
+export { type Glyph, Icon } from './icons';
 export { LoadingButton } from './LoadingButton';
 export { lazyView } from './lazyView';
 export { dialog, MessageDialog } from './MessageDialog';

@@ -7,6 +7,7 @@ import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
 import { OpenListView, useScreen } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';
+import { phoneGlyph, pinGlyph } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
 import { ShareButton } from '../../ui/ShareButton';
@@ -41,7 +42,11 @@ function NationalNumbers() {
       <h2 class={styles.nationalTitle}>राष्ट्रिय आपतकालीन नम्बरहरू</h2>
       {NATIONAL.map(({ name, phone }) => (
         <ContactRow key={phone} name={name} lines={[phone]}>
-          <SquareButton icon="phone" label={`${name} ${ne.call}`} onPress={() => launchFromTap(`tel://${phone}`)} />
+          <SquareButton
+            icon={phoneGlyph}
+            label={`${name} ${ne.call}`}
+            onPress={() => launchFromTap(`tel://${phone}`)}
+          />
         </ContactRow>
       ))}
     </section>
@@ -90,9 +95,9 @@ function EmergencyCard({ contact }: { contact: Emergencycontact }) {
       : () => navigateTo(context, <MapScreen title={title} latitude={latitude} longitude={longitude} />);
   return (
     <ContactRow name={contact.name} lines={[phone, contact.location]}>
-      <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
+      <SquareButton icon={pinGlyph} label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       <SquareButton
-        icon="phone"
+        icon={phoneGlyph}
         label={`${title} ${ne.call}`}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />

@@ -4,6 +4,7 @@ import { decodeList } from '../../models/codec';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { OpenListView } from '../../ui';
 import { ContactRow } from '../../ui/ContactRow';
+import { phoneGlyph } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
 import { SquareButton } from '../../ui/SquareButton';
@@ -27,7 +28,7 @@ function CallCenterCard({ line }: { line: CallCenterModel }) {
   return (
     <ContactRow name={line.title} lines={[phone]}>
       <SquareButton
-        icon="phone"
+        icon={phoneGlyph}
         label={`${line.title ?? ''} ${ne.call}`.trim()}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />

@@ -5,6 +5,7 @@ import { parseDecimal } from '../../models/decimal';
 import { DisasterAreaModel } from '../../models/disasterArea';
 import { AppBarCustom, navigateTo } from '../../shell';
 import { myCachedNetworkImage, OpenListView, useScreen } from '../../ui';
+import { pinGlyph } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { ne } from '../../ui/names';
 import { SquareButton } from '../../ui/SquareButton';
@@ -45,7 +46,7 @@ function PlaceCard({ place }: { place: DisasterAreaModel }) {
         <p class={styles.line}>{place.address ?? ''}</p>
       </div>
       <div class={styles.side}>
-        <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
+        <SquareButton icon={pinGlyph} label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       </div>
     </article>
   );

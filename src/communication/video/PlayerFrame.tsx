@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform/player';
 import { textLanguage } from '../../platform/textLanguage';
-import { Icon } from '../../ui/icons';
+import { fullScreenGlyph, Icon, settingsGlyph } from '../../ui/icons';
 import { ne } from '../../ui/names';
 import styles from './PlayerFrame.module.css';
 
@@ -49,7 +49,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
               aria-label={ne.playerSettings}
               onClick={() => log('Settings Tapped!')}
             >
-              <Icon name="settings" size={25} />
+              <Icon glyph={settingsGlyph} size={25} />
             </button>
           </div>
           {/* The player's own full-screen button: in full screen it is the way back. */}
@@ -59,7 +59,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
             aria-label={ne.toggleFullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
-            <Icon name="fullScreen" size={25} />
+            <Icon glyph={fullScreenGlyph} size={25} />
           </button>
         </>
       )}

@@ -1,5 +1,5 @@
 import type { JanapratinidhiDetail } from '../../models';
-import { Icon } from '../../ui/icons';
+import { closeGlyph, Icon } from '../../ui/icons';
 import { ne } from '../../ui/names';
 import styles from './MemberProfile.module.css';
 import { ProfileDialog } from './ProfileDialog';
@@ -15,7 +15,7 @@ export function MemberProfile({ member, close }: { member: JanapratinidhiDetail;
       email={member.email}
       corner={
         <button type="button" class={styles.close} aria-label={ne.close} onClick={close}>
-          <Icon name="close" size={22} />
+          <Icon glyph={closeGlyph} size={22} />
         </button>
       }
     />

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
 import { breakable, myCachedNetworkImageCircle } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
+import { type Glyph, Icon, mailGlyph, phoneGlyph } from '../../ui/icons';
 import styles from './ProfileDialog.module.css';
 
 type Props = {
@@ -15,13 +15,13 @@ type Props = {
   children?: ComponentChildren;
 };
 
-function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: IconName }) {
+function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: Glyph }) {
   // Without a number or an address there is nothing to open.
   if (!value?.trim()) return null;
   return (
     <button type="button" class={styles.contact} onClick={() => launchFromTap(scheme + value.trim())}>
       <span class={styles.contactText}>{breakable(value)}</span>
-      <Icon name={icon} size={18} />
+      <Icon glyph={icon} size={18} />
     </button>
   );
 }
@@ -35,8 +35,8 @@ export function ProfileDialog({ imagePath, name, position, phone, email, corner,
         <div class={styles.corner}>{corner}</div>
         <h2 class={styles.name}>{name ?? ''}</h2>
         <p class={styles.position}>{position ?? ''}</p>
-        <ContactLine value={phone} scheme="tel://" icon="phone" />
-        <ContactLine value={email} scheme="mailto:" icon="mail" />
+        <ContactLine value={phone} scheme="tel://" icon={phoneGlyph} />
+        <ContactLine value={email} scheme="mailto:" icon={mailGlyph} />
         {children}
       </div>
     </div>

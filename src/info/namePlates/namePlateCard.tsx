@@ -1,6 +1,6 @@
 import type { NamePlateModel } from '../../models';
 import { myCachedNetworkImageCircle, type ViewContext } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, personGlyph, workGlyph } from '../../ui/icons';
 import styles from './namePlateCard.module.css';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, type Presence, presenceOf } from './presence';
 import { showNamePlateDialog } from './showNamePlateDialog';
@@ -27,11 +27,11 @@ export function namePlateCard(context: ViewContext, plate: NamePlateModel) {
       </span>
       <span class={styles.column}>
         <span class={styles.line}>
-          <Icon name="person" size={16} />
+          <Icon glyph={personGlyph} size={16} />
           <strong class={styles.text}>{member?.nepaliName ?? ''}</strong>
         </span>
         <span class={styles.line}>
-          <Icon name="work" size={16} />
+          <Icon glyph={workGlyph} size={16} />
           <span class={styles.text}>{member?.position?.nepaliName ?? ''}</span>
         </span>
         <PresenceMarker presence={presence} />

@@ -1,7 +1,7 @@
 import type { Paryetakiya } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
 import { HtmlView, myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { Icon, pinGlyph } from '../../ui/icons';
 import { ShareButton } from '../../ui/ShareButton';
 import styles from './ParyatikayaDetail.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -38,7 +38,7 @@ export function ParyatikayaDetail({ place }: { place: Paryetakiya }) {
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" />
+            <Icon glyph={pinGlyph} />
             <span>{place.address ?? ''}</span>
           </button>
           <HtmlView html={place.description} class={styles.description} onLink={(href) => launchFromTap(href)} />

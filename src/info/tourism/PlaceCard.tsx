@@ -1,7 +1,7 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
 import { myCachedNetworkImage, useScreen } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { eyeGlyph, Icon, pinGlyph } from '../../ui/icons';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -27,7 +27,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" size={22} />
+            <Icon glyph={pinGlyph} size={22} />
           </button>
           <button
             type="button"
@@ -41,7 +41,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
               )
             }
           >
-            <Icon name="eye" size={22} />
+            <Icon glyph={eyeGlyph} size={22} />
           </button>
         </div>
       </div>
