@@ -1,4 +1,4 @@
-import { Icon } from '../icons';
+import { backGlyph, Icon } from '../icons';
 import { ne } from '../text/names';
 import { useScreen } from '../viewContext';
 import styles from './MyImageViewer.module.css';
@@ -18,7 +18,7 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
         </div>
       </div>
       <button type="button" class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
-        <Icon name="back" size={24} />
+        <Icon glyph={backGlyph} size={24} />
       </button>
     </div>
   );
