@@ -48,6 +48,9 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, 
       // Built assets carry a content hash in their names; everything else may change.
       const hashed = filePath.startsWith(join(distDir, 'assets'));
       res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // A file with compressed forms is a different reply for each Accept-Encoding, even when sent as it is.
+      const original = filePath.replace(/\.(?:br|gz)$/, '');
+      if (original !== filePath || existsSync(`${original}.br`)) res.setHeader('vary', 'accept-encoding');
     },
   });
 

@@ -132,3 +132,31 @@ test('offline, an address of the app with a query is answered with the app itsel
     ).toBeVisible();
   }
 });
+
+test('a screen opened while the worker is still installing opens, its code fetched as any file', async ({
+  page,
+  context,
+}) => {
+  // The worker's precache requests wait until the screen is open; the page's own go through.
+  const held: Array<() => Promise<void>> = [];
+  let holding = true;
+  await context.route('**/assets/**', (route) => {
+    if (!holding || !route.request().serviceWorker()) return route.continue();
+    held.push(() => route.continue());
+  });
+  await serveEverything(page);
+  await openApp(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing !== null)).toBe(
+    true,
+  );
+
+  await page.getByRole('button', { name: 'मौसम' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'मौसम' })).toBeVisible();
+  await expect(page.getByText('Partly cloudy')).toBeVisible();
+  await expect(page.getByText(CODE_FAILURE)).toHaveCount(0);
+
+  holding = false;
+  await Promise.all(held.map((release) => release()));
+  await untilTheWorkerRuns(page);
+});
