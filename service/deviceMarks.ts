@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
+import { sql } from './sql.ts';
 
 /** The secret named `name`: the one given, else the one this database keeps, made on first use. */
 export function serviceSecret(db: Db, name: string, given: string): string {

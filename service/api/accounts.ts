@@ -5,9 +5,9 @@ import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
 import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';
 import type { Settings } from '../settings.ts';
+import { all, type Json, sql } from '../sql.ts';
 import { FailureLimit, refuseFor } from '../throttle.ts';
 import { userKey } from '../userNames.ts';
-import { all, type Json, sql } from './records.ts';
 
 const USER = `SELECT u.id, u.ward_id, u.sakha_id, u.role_id, k.id AS kyc_id, u.kyc_status,
   u.engineer_id, u.user_name, u.nepali_name, u.english_name, u.email, u.email_verified_at, u.slug,
