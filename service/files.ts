@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
 import { HttpError, publicOrigin } from './http.ts';
 import { drawPicture } from './pictures.ts';
 import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';
 import { assetLinks, previewFor, withPreview } from './sharePreview.ts';
+import { sql } from './sql.ts';
 
 /** The Android signing keys allowed to open the service's addresses. */
 export interface PublicAddress {
