@@ -17,6 +17,7 @@ export const BUILD_INPUTS = [
   'tsconfig.sw.json',
   'scripts/contentSecurityPolicy.ts',
   'scripts/buildRecord.mjs',
+  'package.json',
 ];
 
 export const RECORD_FILE = 'build-record.json';
