@@ -27,7 +27,7 @@ const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 // first visit.
 const NOT_A_PAGE =
   /^\/(?:assets|icons|storage|api|v1|dev|weather|search|\.well-known)(?:[/?]|$)|\.(?:webmanifest|json)$/;
-const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
+export const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
 
 /** The policy the build wrote into index.html, read again whenever the file changes. */
 function builtPolicy(distDir: string): () => string {
