@@ -24,6 +24,7 @@ export const BUILD_INPUTS = [
   'scripts/precompress.ts',
   'scripts/recordTheBuild.ts',
   'scripts/wholeVersion.ts',
+  'package.json',
 ];
 
 export const RECORD_FILE = 'build-record.json';

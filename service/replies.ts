@@ -29,7 +29,7 @@ const POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 // first visit.
 const NOT_A_PAGE =
   /^\/(?:assets|icons|storage|api|v1|dev|weather|search|\.well-known)(?:[/?]|$)|\.(?:webmanifest|json)$/;
-const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
+export const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
 
 // The build's assets are named by their content and never change: their type, length or encoding, how long to
 // keep them and nosniff are all a browser uses of them. Every other header would be paid again on each of them.
