@@ -49,9 +49,13 @@ const settings = {
 };
 const builds = { E2E_NGINX_BUILD: join(folder, 'build'), E2E_NGINX_NEXT: join(folder, 'build-next') };
 const build = (outDir: string, extra: Record<string, string> = {}) =>
-  promisify(execFile)('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
-    env: { ...process.env, ...settings, ...extra },
-  });
+  promisify(execFile)(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+    {
+      env: { ...process.env, ...settings, ...extra },
+    },
+  );
 const started = Date.now();
 note(`Building the app and its next version for nginx, their service at ${service}…`);
 try {

@@ -1,10 +1,10 @@
 import { expect } from '@playwright/test';
-import { test } from './builtApp';
+import { CODE_FAILURE, test, untilTheWorkerRuns } from './builtApp';
 import { serveEverything } from './everyScreen';
-import { goOffline, recordRequests } from './helpers';
+import { goOffline, openApp, recordRequests } from './helpers';
 import { homeOnlyThenServerGone, offlineScreenTests } from './offlineScreens';
 
-// Each test first installs the worker with the whole version, ninety files, which a busy machine makes slow.
+// Each test first installs the worker with the whole version, its few files, which a busy machine makes slow.
 test.describe.configure({ timeout: 60_000 });
 
 offlineScreenTests(test);
