@@ -1,4 +1,4 @@
-import { en, Icon, IconButton, useScreen } from '../ui';
+import { closeGlyph, en, Icon, IconButton, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -10,7 +10,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
       <div class={styles.header}>
         <h2 class={styles.title}>Log Out</h2>
         <IconButton class={styles.close} aria-label={en.close} onClick={close}>
-          <Icon name="close" size={24} />
+          <Icon glyph={closeGlyph} size={24} />
         </IconButton>
       </div>
       <p class={styles.message}>Are you sure want to Log out ?</p>

@@ -1,6 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
-import { Icon, IconButton, myCachedNetworkImage, useScreen } from '../../ui';
+import { eyeGlyph, Icon, IconButton, myCachedNetworkImage, pinGlyph, useScreen } from '../../ui';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -25,7 +25,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" size={22} />
+            <Icon glyph={pinGlyph} size={22} />
           </IconButton>
           <IconButton
             class={styles.action}
@@ -38,7 +38,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
               )
             }
           >
-            <Icon name="eye" size={22} />
+            <Icon glyph={eyeGlyph} size={22} />
           </IconButton>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { Icon } from '../icons';
+import { backGlyph, Icon } from '../icons';
 import { ne } from '../text/names';
 import { useScreen } from '../viewContext';
 import { IconButton } from './IconButton';
@@ -19,7 +19,7 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
         </div>
       </div>
       <IconButton class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
-        <Icon name="back" size={24} />
+        <Icon glyph={backGlyph} size={24} />
       </IconButton>
     </div>
   );
