@@ -75,6 +75,7 @@ export { LongText } from './text/LongText';
 export { en, type Lang, NAMES, ne } from './text/names';
 export { formatBsDate } from './text/nepaliDate';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
+export { ChipStrip } from './widgets/ChipStrip';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';
 export { ContactRow } from './widgets/ContactRow';
 export { CustomTextField, CustomTextFieldObscure } from './widgets/CustomTextField';
