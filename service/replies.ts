@@ -29,6 +29,11 @@ const NOT_A_PAGE =
   /^\/(?:assets|icons|storage|api|v1|dev|weather|search|\.well-known)(?:[/?]|$)|\.(?:webmanifest|json)$/;
 const NOTHING_ALLOWED = "default-src 'none'; frame-ancestors 'none'";
 
+const SECURITY_HEADERS = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+
+/** The headers of a reply that is no page and is written past Fastify: the event stream, a parser's refusal. */
+export const NOT_A_PAGE_HEADERS = { ...SECURITY_HEADERS, 'content-security-policy': NOTHING_ALLOWED };
+
 /** The policy the build wrote into index.html, read again whenever the file changes. */
 function builtPolicy(distDir: string): () => string {
   const file = join(distDir, 'index.html');
@@ -54,8 +59,7 @@ export async function replyHeaders(app: FastifyInstance, distDir: string): Promi
 
   // Added before the compression's own hook, so they see the JSON text itself.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    reply.headers(SECURITY_HEADERS);
     // Chosen by address, not type: a 304 carries no type, yet its headers replace those the page was kept with.
     const own = policy();
     const page = !NOT_A_PAGE.test(request.url);
