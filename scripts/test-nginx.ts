@@ -49,14 +49,20 @@ const settings = {
 };
 const builds = { E2E_NGINX_BUILD: join(folder, 'build'), E2E_NGINX_NEXT: join(folder, 'build-next') };
 const build = (outDir: string, extra: Record<string, string> = {}) =>
-  promisify(execFile)('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
-    env: { ...process.env, ...settings, ...extra },
-  });
+  promisify(execFile)(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+    {
+      env: { ...process.env, ...settings, ...extra },
+    },
+  );
 const started = Date.now();
 note(`Building the app and its next version for nginx, their service at ${service}…`);
 try {
-  // The deploy is one setting apart, so every chunk that names the entry differs.
-  await Promise.all([build(builds.E2E_NGINX_BUILD), build(builds.E2E_NGINX_NEXT, { MEZOR_REQUEST_TIMEOUT_S: '21' })]);
+  // The deploy is one setting apart, so every chunk that names the entry differs. One after the other: nginx's
+  // validators are a file's time and size, and a worker of the same size built in the same second would be 304.
+  await build(builds.E2E_NGINX_BUILD);
+  await build(builds.E2E_NGINX_NEXT, { MEZOR_REQUEST_TIMEOUT_S: '21' });
 } catch (error) {
   console.error((error as { stderr?: string }).stderr || (error as Error).message);
   process.exit(1);
