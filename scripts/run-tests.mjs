@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { note } from './progress.mjs';
 
-const STEPS = ['typecheck', 'test:unit', 'test:java', 'test:e2e'];
+const STEPS = ['typecheck', 'test:unit', 'test:java', 'test:e2e', 'test:nginx'];
 
 const results = STEPS.map((name) => {
   const started = Date.now();
