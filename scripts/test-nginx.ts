@@ -4,11 +4,11 @@
 // second is a deploy), then runs the browser tests' nginx project (Playwright options after `--`).
 import { execFile, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { aptInstall } from './apt.mjs';
 import { makeCertificate, nginxFound } from './nginx-local.ts';
+import { freePort } from './ports.mjs';
 import { note } from './progress.mjs';
 
 const PACKAGES = ['nginx', 'libnginx-mod-http-brotli-static'];
@@ -27,14 +27,6 @@ if (!nginxFound()) {
     console.error(`nginx not found. Install it (Debian: sudo apt-get install -y ${PACKAGES.join(' ')}).`);
     process.exit(1);
   }
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
 }
 
 const folder = join('test-results', 'nginx');
