@@ -143,10 +143,20 @@ module.exports = {
     },
     {
       name: 'scripts-read-only-the-records-and-settings',
-      comment: 'A script may decode what the service sends (models, their codec) and parse the settings; no view.',
+      comment:
+        'A script may decode what the service sends (models, their codec, the statistics tables), ask the addresses ' +
+        'the app asks, and parse the settings; no view.',
       severity: 'error',
       from: { path: '^scripts/' },
-      to: { path: '^src/', pathNot: ['^src/models/', '^src/settings\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/models/',
+          '^src/(settings|config)\\.ts$',
+          '^src/api/endpoints\\.ts$',
+          '^src/info/digitalProfile/(tableRows|transliterate)\\.ts$',
+        ],
+      },
     },
     {
       name: 'the-worker-takes-no-index',
