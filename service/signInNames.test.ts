@@ -132,7 +132,8 @@ describe('a new e-mail', () => {
     expect(accounts()).toBe(before);
   });
 
-  it('in Devanagari whose vowel is written in two parts looks like the taken one', async () => {
+  // One password hash.
+  it('in Devanagari whose vowel is written in two parts looks like the taken one', { timeout: 30_000 }, async () => {
     expect((await register({ user_name: 'om', email: 'ओम@tirvani.example' })).status).toBe(200);
     expect(await register({ user_name: 'om2', email: 'अाेम@tirvani.example' })).toEqual({
       status: 422,

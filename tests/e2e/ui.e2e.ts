@@ -238,6 +238,12 @@ test.describe('server HTML', () => {
       html: '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
       shown: '<p></p>',
     },
+    {
+      name: 'elements named like the window’s properties',
+      html: '<a id="Capacitor"></a><a id="Capacitor" name="isNativePlatform"></a>',
+      shown:
+        '<a id="user-content-Capacitor"></a><a name="user-content-isNativePlatform" id="user-content-Capacitor"></a>',
+    },
     { name: 'telephone link', html: '<a href="tel:+9779800000000">फोन</a>' },
     { name: 'mail link', html: '<a href="mailto:info@tirvani.gov.np">इमेल</a>' },
     { name: 'web links', html: '<a href="http://a.np/x">x</a><a href="https://a.np/?q=1&amp;r=2">y</a>' },
