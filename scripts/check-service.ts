@@ -12,7 +12,6 @@ import {
   AakasmikSewaModel,
   CallCenterModel,
   type Codec,
-  DecodeError,
   DigitalProfileCategory,
   DigitalProfileSubCat,
   DisasterAreaModel,
@@ -89,7 +88,8 @@ function decodeFailure(decode: (json: unknown) => unknown, codec: Codec<unknown>
   try {
     decode(json);
   } catch (error) {
-    if (!(error instanceof DecodeError) && !(error instanceof Error)) throw error;
+    // The records' DecodeError, or the table reader's Error, names the field.
+    if (!(error instanceof Error)) throw error;
     const form = /expected (object|array)/.test(error.message);
     return `${form ? 'wrong form' : 'wrong type'}: ${error.message}`;
   }
