@@ -307,7 +307,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { values, positionals } = parseArgs({ options: { origin: { type: 'string' } }, allowPositionals: true });
   const address = positionals[0];
   if (!address) {
-    console.error("usage: npm run check-service -- <service address> [--origin <the app's origin>]");
+    console.error(
+      "usage: npm run check-service -- <service address, as MEZOR_SERVICE_URL> [--origin <the app's origin>]",
+    );
     console.error('A test citizen, if any, comes from CHECK_SERVICE_USER and CHECK_SERVICE_PASSWORD.');
     process.exit(2);
   }
