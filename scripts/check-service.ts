@@ -12,7 +12,6 @@ import {
   AakasmikSewaModel,
   CallCenterModel,
   type Codec,
-  DecodeError,
   DigitalProfileCategory,
   DigitalProfileSubCat,
   DisasterAreaModel,
@@ -89,7 +88,8 @@ function decodeFailure(decode: (json: unknown) => unknown, codec: Codec<unknown>
   try {
     decode(json);
   } catch (error) {
-    if (!(error instanceof DecodeError) && !(error instanceof Error)) throw error;
+    // The records' DecodeError, or the table reader's Error, names the field.
+    if (!(error instanceof Error)) throw error;
     const form = /expected (object|array)/.test(error.message);
     return `${form ? 'wrong form' : 'wrong type'}: ${error.message}`;
   }
@@ -307,7 +307,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { values, positionals } = parseArgs({ options: { origin: { type: 'string' } }, allowPositionals: true });
   const address = positionals[0];
   if (!address) {
-    console.error("usage: npm run check-service -- <service address> [--origin <the app's origin>]");
+    console.error(
+      "usage: npm run check-service -- <service address, as MEZOR_SERVICE_URL> [--origin <the app's origin>]",
+    );
     console.error('A test citizen, if any, comes from CHECK_SERVICE_USER and CHECK_SERVICE_PASSWORD.');
     process.exit(2);
   }
