@@ -3,7 +3,7 @@ import { type FakeYouTube, installFakeYouTube } from '../../src/platform/testing
 import { parseSettings } from '../../src/settings';
 import { openFromHome } from './communicationScreens';
 import gallery from './fixtures/communication/gallery.json' with { type: 'json' };
-import { back, serveFixture } from './helpers';
+import { back, openApp, serveFixture, tapText } from './helpers';
 import { openScreen } from './screenPage';
 
 declare global {
@@ -38,6 +38,28 @@ test.describe('photo gallery', () => {
     await back(page);
     await expect(page.getByRole('heading', { name: 'फोटो' })).toBeVisible();
   });
+});
+
+test('a picture held past the request time-out shows the logo, as a failed one does', async ({ page }) => {
+  const timeoutS = parseSettings(process.env, 'http://127.0.0.1').settings.requestTimeoutS;
+  const held = 'https://pictures.example/held.jpg';
+  await serveFixture(page, '/api/gallery', [{ title: 'रोकिएको', image_path: held }]);
+  await openApp(page);
+  // Registered after the app's own routes, so it holds the picture instead of refusing it.
+  const asked: string[] = [];
+  await page.route(held, (route) => void asked.push(route.request().url()));
+  await page.clock.install();
+  await tapText(page, 'फोटो');
+  const ring = page.getByRole('progressbar', { name: 'तस्बिर लोड हुँदैछ' });
+  await expect(ring).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.clock.runFor(timeoutS * 1000 - 1000);
+  await expect(ring).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(ring).toHaveCount(0);
+  // The fallback is the app's logo, the same picture the main bar shows.
+  const logo = await page.locator('header img').first().getAttribute('src');
+  await expect(page.getByRole('main').locator('img')).toHaveAttribute('src', logo ?? 'the logo');
 });
 
 test.describe('video', () => {
