@@ -5,6 +5,7 @@ import { exitApp, showToast } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { dialog, ScreenBoundary, type ViewContext, ViewContextContext } from '../ui';
+import { AppBarCustom } from './AppBarCustom';
 import { appScreens } from './appScreens';
 import styles from './Navigator.module.css';
 import { type DialogEntry, ScreenStack, type StackEntry } from './screenStack';
@@ -38,6 +39,14 @@ function contextFor(stack: ScreenStack, entry: StackEntry): ViewContext {
   return context;
 }
 
+// A screen drawn by its family's code names its bar itself; should it throw, the bar stays with the app's name.
+const withBar = (failure: VNode) => (
+  <>
+    <AppBarCustom title="Mezor Tirvani" lang="en" />
+    {failure}
+  </>
+);
+
 /** Whether the screen a view is drawn in is the visible one; a drawer closes while its screen is covered. */
 export const TopScreenContext = createContext(true);
 
@@ -53,7 +62,7 @@ function Screen({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; 
     >
       <ViewContextContext.Provider value={context}>
         <TopScreenContext.Provider value={top}>
-          <ScreenBoundary>{entry.view}</ScreenBoundary>
+          <ScreenBoundary frame={withBar}>{entry.view}</ScreenBoundary>
         </TopScreenContext.Provider>
       </ViewContextContext.Provider>
     </section>

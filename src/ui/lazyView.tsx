@@ -2,8 +2,9 @@ import type { ComponentType, FunctionComponent, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
 import { Error as ErrorView } from './requests/Error';
+import { ScreenBoundary } from './ScreenBoundary';
 
-/** What stays around a view whose code could not be loaded: a screen keeps its bar. */
+/** What stays around a view whose code could not be loaded, or that throws: a screen keeps its bar. */
 export type LazyFrame<P> = (props: P, failure: VNode) => VNode;
 
 /**
@@ -51,6 +52,10 @@ export function lazyView<P extends object>(
     }
     if (!view) return null;
     const View = view;
-    return <View {...props} />;
+    return (
+      <ScreenBoundary frame={frame && ((failure) => frame(props, failure))}>
+        <View {...props} />
+      </ScreenBoundary>
+    );
   };
 }

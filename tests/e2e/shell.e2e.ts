@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEVELOPER_TEXT } from './builtApp';
 import { back, openApp, tapText } from './helpers';
+import { openScreen } from './screenPage';
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const tab = (page: Page, label: string) => mainNav(page).getByRole('button', { name: label, exact: true });
@@ -191,4 +193,35 @@ test('after "Yes" on logout, the back action from the lone login screen returns 
   await back(page);
   await expect(page.getByText('Elsewhere', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/elsewhere\.html$/);
+});
+
+test.describe('a screen whose view throws', () => {
+  // A lazy screen keeps its own bar; one drawn by its family's code gets one with the app's name.
+  for (const { screen, bar, back } of [
+    { screen: 'ThrowingLazyScreen', bar: 'टुटेको', back: 'पछाडि' },
+    { screen: 'ThrowingScreen', bar: 'Mezor Tirvani', back: 'Back' },
+  ]) {
+    test(`${screen} keeps a bar with "${bar}" and Back, says so in English and Nepali, and Retry draws it again`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openScreen(page, screen, { props: { title: 'टुटेको' }, over: true });
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { level: 1, name: bar })).toBeVisible();
+      await expect(main.getByRole('button', { name: back, exact: true })).toBeVisible();
+      await expect(main.getByRole('alert')).toHaveText('Something went wrongकेही गडबड भयोRetry');
+      await expect(main.getByText('केही गडबड भयो')).toHaveAttribute('lang', 'ne');
+      await expect(main).not.toContainText(DEVELOPER_TEXT);
+      expect(lines.some((line) => line.includes('Cannot read properties of undefined'))).toBe(true);
+
+      await page.evaluate(() => {
+        (window as { viewThrows?: boolean }).viewThrows = false;
+      });
+      await main.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByRole('main').getByText('drawn', { exact: true })).toBeVisible();
+      await page.getByRole('main').getByRole('button', { name: 'पछाडि', exact: true }).click();
+      await expect(page.getByText('आधार', { exact: true })).toBeVisible();
+    });
+  }
 });
