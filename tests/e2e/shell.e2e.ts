@@ -54,6 +54,26 @@ test.describe('the welcome page and the main page', () => {
     await expect(mainNav(page)).toBeVisible();
   });
 
+  test('the centre button grows in 1.5 to 2 seconds after the welcome page has gone', async ({ page }) => {
+    const start = new Date('2026-04-14T06:00:00Z');
+    await page.clock.install({ time: new Date(start.getTime() - 60_000) });
+    await page.clock.pauseAt(start);
+    await openApp(page, { waitForMain: false });
+    const centre = mainNav(page).getByRole('button', { name: 'परिचय', exact: true });
+    // Its growing is the one animation the page runs on it; none runs while it waits.
+    const growing = () => centre.evaluate((button) => button.getAnimations().length);
+    await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
+    await page.clock.runFor(3050);
+    await expect(mainNav(page)).toBeVisible();
+    await page.clock.runFor(1400);
+    expect(await growing()).toBe(0);
+    await expect(centre).toHaveCSS('transform', 'matrix(0, 0, 0, 0, 0, 0)');
+    await page.clock.runFor(100);
+    // The animation itself runs on the browser's own time: half a second, then the button is whole.
+    await expect.poll(growing).toBe(1);
+    await expect(centre).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+
   test('the tabs: two select, two open screens on top and leave "गृह" selected', async ({ page }) => {
     await openApp(page);
     await expect(tab(page, 'गृह')).toHaveAttribute('aria-current', 'page');
