@@ -103,7 +103,7 @@ const LONG_DESCRIPTION = [
   ...Array.from({ length: 30 }, (_, i) => `<p>अनुच्छेद ${i + 1}: यो ताल उच्च पहाडमा रहेको छ र यहाँ पुग्न दुई दिन लाग्छ।</p>`),
   '<p>अन्तिम अनुच्छेद</p>',
 ].join('');
-const longPlace = { ...touristArea[0], description: LONG_DESCRIPTION };
+const longPlace = { ...touristArea[0]!, description: LONG_DESCRIPTION };
 
 // Opened by address the screens are drawn inside the list's frame; by menu, straight in the screen.
 for (const size of [
