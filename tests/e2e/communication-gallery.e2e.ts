@@ -150,9 +150,19 @@ test.describe('video', () => {
   });
 });
 
-test('offline, the player says it could not load and the screen stays usable', async ({ page }) => {
+test('offline, the player says it could not load, in Nepali too, with a Retry that asks again; the screen stays usable', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => request.url().includes('youtube.com/iframe_api') && asked.push(request.url()));
   await openFromHome(page, 'भिडियो');
-  await expect(page.getByRole('alert').getByText('The video player could not be loaded')).toBeVisible();
+  const failure = page.getByRole('alert');
+  await expect(failure.getByText('The video player could not be loaded')).toBeVisible();
+  await expect(failure.getByText('भिडियो प्लेयर लोड हुन सकेन। इन्टरनेट जडान जाँच गर्नुहोस्।')).toHaveAttribute('lang', 'ne');
+  await expect.poll(() => asked.length).toBe(1);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(failure.getByText('The video player could not be loaded')).toBeVisible();
   await expect(page.getByRole('button', { name: 'अर्को भिडियो' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'पूरा पर्दा' })).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('video-offline.png') });
