@@ -104,6 +104,13 @@ module.exports = {
       to: { path: '^src/models/index\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'the-calendar-stands-alone',
+      comment: 'The development service dates its link previews with it too, so it takes nothing from the app.',
+      severity: 'error',
+      from: { path: '^src/calendar/' },
+      to: { path: '^src/', pathNot: '^src/calendar/' },
+    },
+    {
       name: 'the-address-table-stands-alone',
       comment: 'The development service reads it too, so it takes nothing from the app.',
       severity: 'error',
