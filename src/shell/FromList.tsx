@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 import styles from './FromList.module.css';
+import { focusHeading } from './screenFocus';
 
 /** The toast of an address whose record the list no longer holds. */
 export const UNAVAILABLE = 'यो सूचना अब उपलब्ध छैन';
@@ -39,10 +40,7 @@ export function FromList<T, R>({ title, url, decode, pick, instead, children }: 
   const frame = useRef<HTMLDivElement>(null);
   // The bar that held the focus has gone with the loader: the screen's own heading takes it.
   useLayoutEffect(() => {
-    const heading = frame.current?.querySelector<HTMLElement>('h1');
-    if (!drawn || !heading || document.activeElement !== document.body) return;
-    heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
+    if (drawn && document.activeElement === document.body) focusHeading(frame.current);
   }, [drawn]);
   const list = useRequest((bloc, screen) => {
     void bloc.fetchOpenData(screen, url());
