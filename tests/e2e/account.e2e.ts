@@ -198,6 +198,8 @@ test.describe('login', () => {
     await openApp(page);
     await signIn(page);
     expect(new URL(page.url()).search).toBe('');
+    // The session is written in the background; a reload before it is stored would lose it whatever the address.
+    await expect.poll(async () => (await stored(page)).isUserLoggedIn).toBe(true);
     await page.reload();
     await expect(mainNav(page)).toBeVisible();
     await expect(loginHeading(page)).toHaveCount(0);
