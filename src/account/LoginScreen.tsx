@@ -48,7 +48,7 @@ export function LoginScreen() {
       log('login failed:', String(error));
       return;
     }
-    if (context.isShown()) context.push(<StartingMainPage />);
+    if (context.isShown()) context.push(<StartingMainPage />, null);
   };
 
   const register = () => {

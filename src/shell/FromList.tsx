@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
+import styles from './FromList.module.css';
 import { focusHeading } from './screenFocus';
 
 /** The toast of an address whose record the list no longer holds. */
@@ -46,8 +47,7 @@ export function FromList<T, R>({ title, url, decode, pick, instead, children }: 
     return bloc.dataStream;
   }, []);
   return (
-    // No box of its own: the screen lays out as it would alone.
-    <div style={{ display: 'contents' }} ref={frame}>
+    <div class={styles.frame} ref={frame}>
       {drawn ? null : <AppBarCustom title={title} />}
       <RequestView request={list} initial={NO_STATE_YET} decode={decode}>
         {(records) => {

@@ -33,6 +33,7 @@ export function YoutubePlayerScreen() {
   const [muted, setMuted] = useState(false);
   const [shown, setShown] = useState<Pick<VideoDetails, 'title' | 'author'>>({ title: '', author: '' });
   const [snacks, setSnacks] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
 
   useEffect(() => {
@@ -77,10 +78,15 @@ export function YoutubePlayerScreen() {
     return () => {
       closed = true;
       watcher.disconnect();
+      mount.remove();
       made?.pause();
       made?.release();
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailure(null);
+    setAttempt(attempt + 1);
+  };
 
   const active = ready && player !== null;
   const step = (by: 1 | -1) => player?.load(neighbourVideo(videos, player.details().videoId, by));
@@ -88,7 +94,7 @@ export function YoutubePlayerScreen() {
   return (
     <div>
       <AppBarCustom title="भिडियो" />
-      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} />
+      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} retry={retry} />
       <div class={styles.details}>
         <p class={styles.title}>{shown.title}</p>
         <p class={styles.author}>{shown.author}</p>
