@@ -125,26 +125,28 @@ export async function startDevService(port = 0) {
 }
 
 /**
- * Marks, in `page`, when the home is complete: it is shown (no longer beneath the welcome page), the about-us
- * buttons are there, every list section holds more than its title, and nothing turns. The time lands in
- * `window.__homeComplete`.
+ * Marks, in `page`, when the home is drawn: the about-us buttons are there, every list section holds more than
+ * its title, and nothing turns (`window.__homeDrawn`, beneath the welcome page or not); and when it is complete:
+ * drawn and shown, no longer beneath the welcome page (`window.__homeComplete`).
  */
 export function watchHomeComplete(page) {
   return page.addInitScript(() => {
-    const complete = () => {
+    const drawn = () => {
       const aboutUs = document.querySelectorAll('section[aria-label="हाम्रो बारे"] button').length === 3;
       const lists = ['जनप्रतिनिधि', 'कर्मचारी', 'नेमप्लेट', 'उपयोगी लिङ्कहरू'].every(
         (title) => (document.querySelector(`section[aria-label="${title}"]`)?.children.length ?? 0) > 1,
       );
-      // Drawn beneath the welcome page is not yet shown.
-      const shown = document.querySelector('nav[aria-label="मुख्य"]')?.closest('[inert]') === null;
-      return shown && aboutUs && lists && !document.querySelector('[aria-busy="true"]');
+      return aboutUs && lists && !document.querySelector('[aria-busy="true"]');
     };
+    // Drawn beneath the welcome page is not yet shown.
+    const shown = () => document.querySelector('nav[aria-label="मुख्य"]')?.closest('[inert]') === null;
     new MutationObserver((_, observer) => {
-      if (!complete()) return;
+      if (!drawn()) return;
+      window.__homeDrawn ??= performance.now();
+      if (!shown()) return;
       observer.disconnect();
       window.__homeComplete = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
   });
 }
 
