@@ -33,7 +33,11 @@ async function measure(browser, origin, link, precached) {
         const name = (await caches.keys()).find((key) => key.includes('precache'));
         return !!name && (await (await caches.open(name)).keys()).length >= count;
       };
-      while (!(await ready())) await new Promise((resolve) => setTimeout(resolve, 50));
+      const giveUp = performance.now() + 120_000;
+      while (!(await ready())) {
+        if (performance.now() > giveUp) throw new Error('the worker did not finish its install in 120 s');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       const [navigation] = performance.getEntriesByType('navigation');
       const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
       return { ready: performance.now(), load: navigation.loadEventEnd, fetched };

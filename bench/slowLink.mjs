@@ -3,7 +3,7 @@
 // throttles each target on its own). Each direction carries `kbps`; every request waits half the round trip on its
 // way up and its reply half on its way down. Bytes are counted as they cross: request line, headers and body up;
 // status line, headers and body down.
-import { Agent, createServer, request as forward } from 'node:http';
+import { createServer, request as forward } from 'node:http';
 import { benchPort } from './builtApp.mjs';
 
 /** One direction of the link: bytes queue behind those sent before them. */
@@ -42,7 +42,6 @@ export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
   const up = new Direction(kbps, rttMs / 2);
   const down = new Direction(kbps, rttMs / 2);
   const counted = { up: 0, down: 0, byPath: new Map() };
-  const agent = new Agent({ keepAlive: true });
   const server = createServer((request, response) => {
     const target = new URL(request.url);
     const chunks = [];
@@ -54,7 +53,7 @@ export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
       setTimeout(
         () => {
           const headers = endToEnd(request.rawHeaders);
-          const outgoing = forward(target, { method: request.method, headers, agent }, (reply) => {
+          const outgoing = forward(target, { method: request.method, headers }, (reply) => {
             let bytes = headerBytes(`HTTP/1.1 ${reply.statusCode} ${reply.statusMessage}`, reply.rawHeaders);
             const path = target.pathname;
             const add = (n) => {
@@ -86,7 +85,6 @@ export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
     args: [`--proxy-server=http://127.0.0.1:${server.address().port}`, '--proxy-bypass-list=<-loopback>'],
     counted,
     stop: () => {
-      agent.destroy();
       server.closeAllConnections();
       return new Promise((resolve) => server.close(resolve));
     },
