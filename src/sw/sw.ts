@@ -10,6 +10,8 @@ import { backgroundTap, messageHandler, openOwnStore } from './messageHandler';
 import { FILE_CACHE, keepPictures, respondCacheFirst } from './runtimeCache';
 import { workerNotifier } from './workerNotifier';
 
+const noop = () => undefined;
+
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
 // A new version installs beside the open pages and waits: they keep every file of their own version, which
@@ -23,7 +25,15 @@ self.addEventListener('activate', (event) => {
 });
 
 // Every file of this version: index.html, the manifest, and the code and styles of every screen.
-precacheAndRoute(self.__WB_MANIFEST);
+const version = self.__WB_MANIFEST;
+// Workbox fetches them one after another, a round trip each on a slow link. Asked for all at once first, the
+// hashed files (kept by the browser for good) come from its cache when Workbox gets to them; a failure here is
+// Workbox's to find and report.
+self.addEventListener('install', (event) => {
+  const hashed = version.flatMap((entry) => (typeof entry !== 'string' && entry.revision === null ? [entry.url] : []));
+  event.waitUntil(Promise.all(hashed.map((url) => fetch(url).then((reply) => reply.arrayBuffer(), noop))));
+});
+precacheAndRoute(version);
 
 // Every address of the app is its base address with a query (`?notices/5`), answered with this version's page,
 // offline too.
