@@ -8,7 +8,6 @@ import { ImportantLinksModel } from '../models/importantLinks';
 import { NamePlateModel } from '../models/namePlate';
 import { MainAppBarCustom } from '../shell';
 import {
-  decoded,
   FixedHeightGrid,
   NO_STATE_YET,
   NoRecordLine,
@@ -49,23 +48,17 @@ function useOpenData(url: () => string): Request {
 }
 
 /** A member strip's request. */
-function useMembers(memberType: number): Request {
+function useMembers(memberType: number): Request<JanapratinidhiDetail[]> {
   return useRequest((bloc, context) => {
     void bloc.fetchJanapratinidhi(context, Endpoints.members(memberType));
     return bloc.janapratinidhiStream;
   }, []);
 }
 
-function MemberStrip({ request }: { request: Request }) {
+function MemberStrip({ request }: { request: Request<JanapratinidhiDetail[]> }) {
   const context = useScreen();
   return (
-    <RequestView
-      request={request}
-      initial={NO_STATE_YET}
-      decode={decoded<JanapratinidhiDetail[]>}
-      whenEmpty={NoRecordLine}
-      loaderHeight={80}
-    >
+    <RequestView request={request} initial={NO_STATE_YET} whenEmpty={NoRecordLine} loaderHeight={80}>
       {(members) => (
         <div class={styles.strip}>
           {members.map((member, at) => (

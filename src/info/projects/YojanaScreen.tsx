@@ -1,6 +1,6 @@
 import type { Yojana, YojanaSakha } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { decoded, HtmlView, Icon, type IconName, RequestView, useRequest } from '../../ui';
+import { HtmlView, Icon, type IconName, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
 import styles from './YojanaScreen.module.css';
@@ -45,7 +45,7 @@ export function YojanaScreen() {
   return (
     <>
       <AppBarCustom title="योजना" />
-      <RequestView request={projects} initial={null} decode={decoded<YojanaSakha>}>
+      <RequestView request={projects} initial={null}>
         {(reply) => projectList(reply, cards)}
       </RequestView>
     </>
