@@ -68,6 +68,63 @@ test.describe('the emergency lists are on the phone from the first start', () =>
   }
 });
 
+test.describe('the emergency screen always offers a number', () => {
+  const national = (page: Page) => page.getByRole('region', { name: 'राष्ट्रिय आपतकालीन नम्बरहरू' });
+  const numbers = [/प्रहरी\s*100/, /दमकल\s*101/, /एम्बुलेन्स\s*102/];
+
+  test('while its request is held, at once', async ({ page }) => {
+    // The home's background request is held too, so no copy is kept.
+    const held = new Promise<void>(() => undefined);
+    await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+    await openApp(page);
+    await open(page, 'आकस्मिक');
+    await expect(national(page).getByRole('article')).toHaveText(numbers);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  for (const { name, reply } of [
+    { name: 'an empty list', reply: [] },
+    { name: 'an empty type', reply: [{ id: 1, name: 'प्रहरी', emergencycontact: [] }] },
+    { name: 'a 4xx', reply: { status: 404, json: { message: 'भेटिएन' } } },
+  ]) {
+    test(`under ${name}`, async ({ page }) => {
+      await serveFixture(page, '/api/emergency-contact', reply);
+      await openApp(page);
+      await open(page, 'आकस्मिक');
+      await expect(national(page).getByRole('article')).toHaveText(numbers);
+    });
+  }
+
+  test('an empty reply is drawn, and offline afterwards the contacts kept before are back', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await untilKept(page, ['/api/emergency-contact']);
+    await serveFixture(page, '/api/emergency-contact', []);
+    await open(page, 'आकस्मिक');
+    await expect(page.getByText('कुनै रेकर्ड फेला परेन', { exact: true })).toBeVisible();
+    await back(page);
+    await goOffline(page);
+    await open(page, 'आकस्मिक');
+    await expect(banner(page)).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
+    await expect(page.getByText('प्रहरी आपतकालीन सेवा', { exact: true })).toBeVisible();
+  });
+
+  test('a firewall’s 403 page shows the kept contacts under the banner, with the failure', async ({ page }) => {
+    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await openApp(page);
+    await untilKept(page, ['/api/emergency-contact']);
+    await serveFixture(page, '/api/emergency-contact', {
+      status: 403,
+      contentType: 'text/html',
+      text: '<html><body><h1>Access denied</h1></body></html>',
+    });
+    await open(page, 'आकस्मिक');
+    await expect(banner(page)).toContainText('Something went wrong 403');
+    await expect(page.getByText('प्रहरी आपतकालीन सेवा', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
 // One type with many contacts, so the list scrolls.
 const longList = (first: string) => [
   {
