@@ -1,13 +1,12 @@
 import { decodeList } from '../models/codec';
 import { WardModel } from '../models/woda';
-import { navigateTo } from '../shell';
 import { Icon, type IconName, NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
 import styles from './HamroBare.module.css';
-import type { InfoScreens } from './menuActions';
+import { hamroBareMenu } from './menuActions';
 
-function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => void) {
+function _hamroBare(title: string, icon: IconName, colour: string | undefined, onTap: () => void) {
   return (
-    <button type="button" class={styles.button} onClick={onTap}>
+    <button key={title} type="button" class={styles.button} onClick={onTap}>
       <span class={styles.disc} style={{ background: colour }}>
         <Icon name={icon} size={22} />
       </span>
@@ -17,9 +16,8 @@ function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => 
 }
 
 /** The about-us row; it appears only once the ward-office list has arrived. */
-export function HamroBare({ request, screens }: { request: Request; screens: InfoScreens }) {
+export function HamroBare({ request }: { request: Request }) {
   const context = useScreen();
-  const { WodaScreen, ParichayeScreen, ParyetakiyaScreen } = screens;
   return (
     <section class={styles.card} aria-label="हाम्रो बारे">
       <RequestView
@@ -29,19 +27,9 @@ export function HamroBare({ request, screens }: { request: Request; screens: Inf
         noRetry
         loaderHeight={80}
       >
-        {(entries) => (
+        {() => (
           <div class={styles.row}>
-            {_hamroBare('वडा कार्यालय', 'office', 'var(--blue)', () =>
-              navigateTo(context, <WodaScreen entries={entries} />, { screen: 'wards' }),
-            )}
-            {_hamroBare('परिचय', 'info', 'var(--green)', () =>
-              navigateTo(context, <ParichayeScreen />, { screen: 'introduction' }),
-            )}
-            {_hamroBare('पर्यटकिय स्थल', 'landscape', 'var(--orange)', () =>
-              navigateTo(context, <ParyetakiyaScreen entries={entries.filter((entry) => entry.ward !== undefined)} />, {
-                screen: 'places',
-              }),
-            )}
+            {hamroBareMenu.map((menu) => _hamroBare(menu.title, menu.icon, menu.colour, () => menu.open(context)))}
           </div>
         )}
       </RequestView>

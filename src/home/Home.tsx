@@ -22,7 +22,6 @@ import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
 import { JankariMenu, SancharMenu } from './HomeMenus';
 import { janaPratinidhiCard } from './janaPratinidhiStripCard';
-import type { InfoScreens } from './menuActions';
 import { PaymentStrip } from './PaymentStrip';
 import { UsefulLinks } from './UsefulLinks';
 
@@ -71,7 +70,7 @@ function MemberStrip({ request }: { request: Request<JanapratinidhiDetail[]> }) 
 }
 
 /** The home tab: every section fills from its own request; the five requests run side by side. */
-export function Home({ screens }: { screens: InfoScreens }) {
+export function Home() {
   const context = useScreen();
   // Effects run in hook order, so the requests start in this order, none waiting for another.
   const wodas = useOpenData(Endpoints.wodas);
@@ -90,8 +89,8 @@ export function Home({ screens }: { screens: InfoScreens }) {
         <header class={styles.header}>
           <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
         </header>
-        <HamroBare request={wodas} screens={screens} />
-        {section('जानकारी', <JankariMenu screens={screens} />)}
+        <HamroBare request={wodas} />
+        {section('जानकारी', <JankariMenu />)}
         {section('संचार', <SancharMenu />)}
         {section('जनप्रतिनिधि', <MemberStrip request={representatives} />)}
         {section('कर्मचारी', <MemberStrip request={staff} />)}

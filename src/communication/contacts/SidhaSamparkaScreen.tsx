@@ -1,5 +1,5 @@
 import type { SidhaSamparka } from '../../models';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import {
   breakable,
   Icon,
@@ -21,7 +21,6 @@ export function SidhaSamparkaScreen() {
   }, []);
   return (
     <div class="fills">
-      <AppBarCustom title="सिधा सम्पर्क" />
       <RequestView request={contacts} initial={NO_STATE_YET} whenEmpty={noRecordWidgtt}>
         {(list) => <LongList items={list} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
       </RequestView>

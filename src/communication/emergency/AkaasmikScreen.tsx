@@ -4,7 +4,7 @@ import { MapScreen } from '../../map';
 import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
-import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
+import { launchFromTap, navigateTo } from '../../shell';
 import { ContactRow, LongList, ne, OpenListView, ShareButton, SquareButton, useScreen } from '../../ui';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
@@ -18,7 +18,6 @@ const decode = (data: unknown) => decodeList(AakasmikSewaModel, data);
 export function AkaasmikScreen() {
   return (
     <div>
-      <AppBarCustom title="आकस्मिक" />
       {/* A short loader, so the national numbers below it show at once. */}
       <OpenListView url={Endpoints.emergencyContact} decode={decode} loaderHeight={160}>
         {(types) => <TypesAndContacts types={types} />}

@@ -1,5 +1,5 @@
 import type { Yojana, YojanaSakha } from '../../models';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import { HtmlView, Icon, type IconName, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
@@ -43,11 +43,8 @@ export function YojanaScreen() {
   }, []);
   const cards = useOpenPositions();
   return (
-    <>
-      <AppBarCustom title="योजना" />
-      <RequestView request={projects} initial={null}>
-        {(reply) => projectList(reply, cards)}
-      </RequestView>
-    </>
+    <RequestView request={projects} initial={null}>
+      {(reply) => projectList(reply, cards)}
+    </RequestView>
   );
 }

@@ -1,0 +1,21 @@
+import { row, screenTable } from '../shell';
+
+export const servicesScreens = screenTable({
+  // The services tab of the main page, under the main bar.
+  SewaharuScreen: row({ load: () => import('./catalogue/SewaharuScreen').then((m) => m.SewaharuScreen) }),
+  SewaharuDetailScreen: row<{ title: string }>({
+    bar: ({ title }) => ({ title }),
+    menu: { on: 'jankari', icon: 'calendar', props: { title: 'वार्षिक कार्यक्रम' } },
+    load: () => import('./catalogue/SewaharuDetailScreen').then((m) => m.SewaharuDetailScreen),
+  }),
+  NotificationScreen: row({
+    address: 'notifications',
+    bar: { title: 'Notifications', lang: 'en' },
+    load: () => import('./notifications/NotificationScreen').then((m) => m.NotificationScreen),
+  }),
+  WeatherScreen: row({
+    address: 'weather',
+    bar: { title: 'मौसम', blue: true },
+    load: () => import('./weather/WeatherScreen').then((m) => m.WeatherScreen),
+  }),
+});
