@@ -14,7 +14,7 @@ import {
   routeHardwareBack,
   startPushMessaging,
 } from './platform';
-import { servicesScreens } from './services';
+import { SewaharuScreen, servicesScreens } from './services';
 import { PreferenceHelper } from './session';
 import { MyApp, openIncoming, registerAppScreens, showStartupFailure } from './shell';
 
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   void routeHardwareBack();
   void listenForAppLinks((url) => openIncoming(parseAddress(new URL(url).search)));
   const { LoginScreen, ProfileScreen, SettingsScreen } = accountScreens.screens;
-  const { NotificationScreen, SewaharuScreen, WeatherScreen } = servicesScreens.screens;
+  const { NotificationScreen, WeatherScreen } = servicesScreens.screens;
   const { SuchanaSamacharScreen } = communicationScreens.screens;
   const { ParichayeScreen } = infoScreens.screens;
   registerAppScreens({

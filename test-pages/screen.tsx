@@ -33,6 +33,7 @@ const screens: Record<string, ComponentType<never>> = {
   InfoByAddress: info.InfoByAddress,
   ...map,
   ...services.servicesScreens.screens,
+  SewaharuScreen: services.SewaharuScreen,
 };
 
 async function start(): Promise<void> {

@@ -1,8 +1,6 @@
 import { row, screenTable } from '../shell';
 
 export const servicesScreens = screenTable({
-  // The services tab of the main page, under the main bar.
-  SewaharuScreen: row({ load: () => import('./catalogue/SewaharuScreen').then((m) => m.SewaharuScreen) }),
   SewaharuDetailScreen: row<{ title: string }>({
     bar: ({ title }) => ({ title }),
     menu: { on: 'jankari', icon: 'calendar', props: { title: 'वार्षिक कार्यक्रम' } },
