@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { serveEverything } from './everyScreen';
 import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
 import { recordLaunches } from './fixtures/home/index';
-import { serveEverything } from './everyScreen';
 import { back, goOffline, openApp, recordRequests, serveFixture, settled, tapText, untilKept } from './helpers';
 
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
@@ -181,7 +181,7 @@ const place = { id: 1, name: 'रामारोशन ताल', address: 'त
 async function barAboveBanner(page: Page, title: string): Promise<void> {
   await settled(page);
   const bar = await heading(page, title).locator('xpath=ancestor::header').boundingBox();
-  const below = await banner(page).boundingBox();
+  const below = await banner(page).first().boundingBox();
   expect(bar && below && below.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(-1);
 }
 
@@ -203,7 +203,8 @@ test.describe('a copy opened by address is drawn under the bar, with its banner'
       await goOffline(page);
       await page.reload();
       await expect(heading(page, title)).toBeVisible({ timeout: 10_000 });
-      await expect(banner(page)).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
+      // The places of the ward shown have a copy of their own, under its own banner below the chips.
+      await expect(banner(page).first()).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
       await barAboveBanner(page, title);
       await page.screenshot({ path: `test-results/shots/address-offline-${address.replace('/', '-')}.png` });
     });
@@ -216,7 +217,8 @@ test.describe('a copy opened by address is drawn under the bar, with its banner'
     await goOffline(page);
     await page.reload();
     await page.getByRole('navigation', { name: 'मुख्य' }).waitFor();
-    await open(page, 'वडा कार्यालय');
+    await tapText(page, 'वडा कार्यालय');
+    await expect(heading(page, 'कार्यालय')).toBeVisible();
     await expect(banner(page)).toContainText('अफलाइन · अन्तिम अद्यावधिक:');
     await barAboveBanner(page, 'कार्यालय');
   });
