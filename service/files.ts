@@ -2,17 +2,19 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
 import { HttpError, publicOrigin } from './http.ts';
 import { drawPicture } from './pictures.ts';
 import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';
 import { assetLinks, previewFor, withPreview } from './sharePreview.ts';
+import { sql } from './sql.ts';
 
 /** The Android signing keys allowed to open the service's addresses. */
 export interface PublicAddress {
   androidFingerprints: readonly string[];
 }
+
+export const PRIVATE_PICTURE_ROUTE = '/storage/private/:address';
 
 // Paths that belong to the service, never to the app's own screens.
 const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
@@ -29,7 +31,7 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, 
   });
 
   // A citizen's own picture, only at the address issued with the reply that named it.
-  app.get('/storage/private/:address', (request, reply) => {
+  app.get(PRIVATE_PICTURE_ROUTE, (request, reply) => {
     const { address } = request.params as { address: string };
     const path = PRIVATE_ADDRESS.test(address) ? privatePicturePath(db, address) : undefined;
     if (!path) throw new HttpError(404, 'No such picture.');
@@ -48,6 +50,9 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, 
       // Built assets carry a content hash in their names; everything else may change.
       const hashed = filePath.startsWith(join(distDir, 'assets'));
       res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // A file with compressed forms is a different reply for each Accept-Encoding, even when sent as it is.
+      const original = filePath.replace(/\.(?:br|gz)$/, '');
+      if (original !== filePath || existsSync(`${original}.br`)) res.setHeader('vary', 'accept-encoding');
     },
   });
 

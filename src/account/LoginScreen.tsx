@@ -4,7 +4,7 @@ import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform';
 import { lazyScreen, StartingMainPage } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, Icon, useApiBloc, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, Icon, personGlyph, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -70,7 +70,7 @@ export function LoginScreen() {
           required={false}
           onChanged={setEmail}
           initialText={email}
-          endIcon={<Icon name="person" />}
+          endIcon={<Icon glyph={personGlyph} />}
           autocomplete="username"
           error={message === NO_USERNAME ? messageId : undefined}
         />

@@ -1,14 +1,14 @@
 import { decodeList } from '../models/codec';
 import { WardModel } from '../models/woda';
-import { Icon, type IconName, NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
+import { type Glyph, Icon, NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
 import styles from './HamroBare.module.css';
 import { hamroBareMenu } from './menuActions';
 
-function _hamroBare(title: string, icon: IconName, colour: string | undefined, onTap: () => void) {
+function _hamroBare(title: string, icon: Glyph, colour: string | undefined, onTap: () => void) {
   return (
     <button key={title} type="button" class={styles.button} onClick={onTap}>
       <span class={styles.disc} style={{ background: colour }}>
-        <Icon name={icon} size={22} />
+        <Icon glyph={icon} size={22} />
       </span>
       {title}
     </button>

@@ -3,10 +3,10 @@ import { infoScreens } from '../info';
 import type { Menu } from '../models';
 import { servicesScreens } from '../services';
 import type { MenuEntry, TableScreen } from '../shell';
-import type { IconName, ViewContext } from '../ui';
+import type { Glyph, ViewContext } from '../ui';
 
 /** A home menu entry: the title and icon its screen's row gives, and what a tap does. */
-export type HomeMenu = Menu & { title: string; icon: IconName; colour?: string; open: (context: ViewContext) => void };
+export type HomeMenu = Menu & { title: string; icon: Glyph; colour?: string; open: (context: ViewContext) => void };
 
 /** The entries of one menu, from the rows that name it, in the rows' order. */
 function menuOn(on: MenuEntry<object>['on'], screens: TableScreen[]): HomeMenu[] {

@@ -1,9 +1,10 @@
 import { row, screenTable } from '../shell';
+import { calendarGlyph } from '../ui';
 
 export const servicesScreens = screenTable({
   SewaharuDetailScreen: row<{ title: string }>({
     bar: ({ title }) => ({ title }),
-    menu: { on: 'jankari', icon: 'calendar', props: { title: 'वार्षिक कार्यक्रम' } },
+    menu: { on: 'jankari', icon: calendarGlyph, props: { title: 'वार्षिक कार्यक्रम' } },
     load: () => import('./catalogue/SewaharuDetailScreen').then((m) => m.SewaharuDetailScreen),
   }),
   NotificationScreen: row({

@@ -1,4 +1,4 @@
-import { Icon, type Lang, NAMES, useScreen } from '../ui';
+import { backGlyph, Icon, IconButton, type Lang, NAMES, useScreen } from '../ui';
 import styles from './AppBarCustom.module.css';
 
 /** The bar of every inner screen: a back arrow and the title; white, or the app's blue where a form asks. */
@@ -6,9 +6,9 @@ export function AppBarCustom({ title, blue = false, lang = 'ne' }: { title: stri
   const context = useScreen();
   return (
     <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
-      <button type="button" class={styles.back} aria-label={NAMES[lang].back} onClick={() => context.pop()}>
-        <Icon name="back" size={24} />
-      </button>
+      <IconButton class={styles.back} aria-label={NAMES[lang].back} onClick={() => context.pop()}>
+        <Icon glyph={backGlyph} size={24} />
+      </IconButton>
       <h1 class={styles.title}>{title}</h1>
     </header>
   );

@@ -2,15 +2,26 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon, type IconName, ne, useScreen } from '../ui';
+import {
+  bellGlyph,
+  type Glyph,
+  homeGlyph,
+  Icon,
+  IconButton,
+  logoutGlyph,
+  menuGlyph,
+  ne,
+  settingsGearGlyph,
+  useScreen,
+} from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';
-import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
+import { TopScreenContext } from './ScreenHost';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
-type Entry = { title: string; icon: IconName; danger?: boolean; act: () => void };
+type Entry = { title: string; icon: Glyph; danger?: boolean; act: () => void };
 
 /**
  * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
@@ -40,10 +51,10 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: 'Dashboard', icon: 'home', act: close },
+    { title: 'Dashboard', icon: homeGlyph, act: close },
     {
       title: 'Notification',
-      icon: 'bell',
+      icon: bellGlyph,
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
         navigateTo(context, appScreens().notifications(), { screen: 'notifications' });
@@ -51,12 +62,12 @@ export function AppDrawer() {
     },
     {
       title: 'Setting',
-      icon: 'settingsGear',
+      icon: settingsGearGlyph,
       act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
     },
     {
       title: 'Logout',
-      icon: 'logout',
+      icon: logoutGlyph,
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
     },
@@ -64,9 +75,9 @@ export function AppDrawer() {
 
   return (
     <>
-      <button type="button" class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
-        <Icon name="menu" size={24} />
-      </button>
+      <IconButton class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
+        <Icon glyph={menuGlyph} size={24} />
+      </IconButton>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
       <dialog
         ref={panel}
@@ -91,7 +102,7 @@ export function AppDrawer() {
             {entries.map(({ title, icon, danger, act }) => (
               <li key={title}>
                 <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
-                  <Icon name={icon} size={24} />
+                  <Icon glyph={icon} size={24} />
                   {title}
                 </button>
               </li>

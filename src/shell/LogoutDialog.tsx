@@ -1,4 +1,4 @@
-import { en, Icon, useScreen } from '../ui';
+import { closeGlyph, en, Icon, IconButton, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -9,9 +9,9 @@ export function LogoutDialog({ close }: { close: () => void }) {
     <div class={styles.panel} lang="en">
       <div class={styles.header}>
         <h2 class={styles.title}>Log Out</h2>
-        <button type="button" class={styles.close} aria-label={en.close} onClick={close}>
-          <Icon name="close" size={24} />
-        </button>
+        <IconButton class={styles.close} aria-label={en.close} onClick={close}>
+          <Icon glyph={closeGlyph} size={24} />
+        </IconButton>
       </div>
       <p class={styles.message}>Are you sure want to Log out ?</p>
       <div class={styles.actions}>

@@ -3,20 +3,31 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { dialog, Icon, type IconName, ne, useScreen } from '../ui';
+import {
+  dialog,
+  type Glyph,
+  homeGlyph,
+  Icon,
+  IconButton,
+  MessengerIcon,
+  messageGlyph,
+  ne,
+  notesGlyph,
+  personGlyph,
+  useScreen,
+} from '../ui';
 import { appScreens } from './appScreens';
-import { MessengerIcon } from './icons';
 import { openIncomingOn } from './incomingLinks';
 import { launchFromTap } from './launchUrl';
 import { navigateTo } from './navigation';
 import styles from './StartingMainPage.module.css';
 import { useSharedFontSize } from './useSharedFontSize';
 
-const TABS: ReadonlyArray<{ label: string; icon: IconName }> = [
-  { label: 'गृह', icon: 'home' },
-  { label: 'सेवाहरु', icon: 'message' },
-  { label: 'सूचना', icon: 'notes' },
-  { label: 'प्रोफाइल', icon: 'person' },
+const TABS: ReadonlyArray<{ label: string; icon: Glyph }> = [
+  { label: 'गृह', icon: homeGlyph },
+  { label: 'सेवाहरु', icon: messageGlyph },
+  { label: 'सूचना', icon: notesGlyph },
+  { label: 'प्रोफाइल', icon: personGlyph },
 ];
 
 /** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
@@ -58,14 +69,13 @@ export function StartingMainPage() {
       <div class={styles.body} key={tab}>
         {tab === 1 ? appScreens().services() : appScreens().home()}
       </div>
-      <button
-        type="button"
+      <IconButton
         class={styles.messenger}
         aria-label={ne.messenger}
         onClick={() => launchFromTap(config.messengerUrl, true)}
       >
         <MessengerIcon />
-      </button>
+      </IconButton>
       <nav class={styles.bar} aria-label={ne.mainTabs} ref={labels}>
         {TABS.map(({ label, icon }, index) => (
           <button
@@ -75,7 +85,7 @@ export function StartingMainPage() {
             aria-current={index === tab ? 'page' : undefined}
             onClick={() => tap(index)}
           >
-            <Icon name={icon} size={24} />
+            <Icon glyph={icon} size={24} />
             <span class={styles.label} data-fit>
               {label}
             </span>

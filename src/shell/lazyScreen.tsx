@@ -23,10 +23,13 @@ export function underBar<P extends object>(bar: BarOf<P>, View: ComponentType<P>
   );
 }
 
-/** A screen whose code loads when it is first opened, under its bar from the start. */
+/** A screen whose code loads when it is first opened, under its bar from the start, over the loader meanwhile. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   bar: BarOf<P>,
 ): FunctionComponent<P> {
-  return underBar(bar, lazyView(load));
+  return underBar(
+    bar,
+    lazyView(load, (_, shown) => shown),
+  );
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'preact';
 import type { Address, PlainScreen } from '../addresses/addresses';
 import { PrefKeys, sharedPrefs } from '../session';
-import { dialog, type IconName, lazyView, type ViewContext } from '../ui';
+import { dialog, type Glyph, lazyView, type ViewContext } from '../ui';
 import { appScreens } from './appScreens';
 import { type BarOf, lazyScreen } from './lazyScreen';
 import { navigateTo } from './navigation';
@@ -12,7 +12,7 @@ import { navigateTo } from './navigation';
  */
 export type MenuEntry<P> = {
   on: 'jankari' | 'sanchar' | 'about';
-  icon: IconName;
+  icon: Glyph;
   label?: string;
   colour?: string;
   props?: P;

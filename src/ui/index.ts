@@ -2,7 +2,57 @@ import { lazyView } from './lazyView';
 
 export { HtmlView } from './html/HtmlView';
 export { RichTextCustom } from './html/RichTextCustom';
-export { Icon, type IconName } from './icons';
+export {
+  articleGlyph,
+  backGlyph,
+  bellGlyph,
+  calendarGlyph,
+  charterGlyph,
+  closeGlyph,
+  commentGlyph,
+  emergencyGlyph,
+  eyeGlyph,
+  eyeOffGlyph,
+  fullScreenGlyph,
+  type Glyph,
+  grievanceGlyph,
+  groupGlyph,
+  homeGlyph,
+  Icon,
+  infoGlyph,
+  landscapeGlyph,
+  logoutGlyph,
+  MessengerIcon,
+  mailGlyph,
+  menuGlyph,
+  messageGlyph,
+  moneyGlyph,
+  nextGlyph,
+  notesGlyph,
+  noticeGlyph,
+  numberGlyph,
+  officeGlyph,
+  pauseGlyph,
+  peopleGlyph,
+  personGlyph,
+  phoneGlyph,
+  photoGlyph,
+  pinGlyph,
+  playGlyph,
+  previousGlyph,
+  settingsGearGlyph,
+  settingsGlyph,
+  shareGlyph,
+  textGlyph,
+  timerGlyph,
+  trendGlyph,
+  videoGlyph,
+  volumeGlyph,
+  volumeOffGlyph,
+  WeatherIcon,
+  warningGlyph,
+  workGlyph,
+} from './icons';
 export { lazyView } from './lazyView';
 export { FixedHeightGrid } from './lists/FixedHeightGrid';
 export {
@@ -25,11 +75,13 @@ export { LongText } from './text/LongText';
 export { en, type Lang, NAMES, ne } from './text/names';
 export { formatBsDate } from './text/nepaliDate';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
+export { ChipStrip } from './widgets/ChipStrip';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';
 export { ContactRow } from './widgets/ContactRow';
 export { CustomTextField, CustomTextFieldObscure } from './widgets/CustomTextField';
 export { checkboxHelper } from './widgets/checkboxHelper';
 export { HideKeyboard } from './widgets/HideKeyboard';
+export { IconButton } from './widgets/IconButton';
 export { LoadingButton } from './widgets/LoadingButton';
 export { dialog, MessageDialog } from './widgets/MessageDialog';
 export { type ImageFit, myCachedNetworkImage, myCachedNetworkImageCircle } from './widgets/NetworkImage';

@@ -4,7 +4,7 @@ import { serveEverything } from './everyScreen';
 import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
 import { recordLaunches } from './fixtures/home/index';
-import { back, goOffline, openApp, recordRequests, serveFixture, settled, tapText, untilKept } from './helpers';
+import { back, goOffline, held, openApp, recordRequests, serveFixture, settled, tapText, untilKept } from './helpers';
 
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -76,8 +76,8 @@ test.describe('the emergency screen always offers a number', () => {
 
   test('while its request is held, at once', async ({ page }) => {
     // The home's background request is held too, so no copy is kept.
-    const held = new Promise<void>(() => undefined);
-    await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+    const { hold } = held();
+    await serveFixture(page, '/api/emergency-contact', { hold, json: emergencyContact });
     await openApp(page);
     await open(page, 'आकस्मिक');
     await expect(national(page).getByRole('article')).toHaveText(numbers);
@@ -147,11 +147,8 @@ test('a copy shows at once while its list is asked for, and the fresh list takes
   await serveFixture(page, '/api/emergency-contact', longList('पुरानो सम्पर्क'));
   await openApp(page);
   await untilKept(page, ['/api/emergency-contact']);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await serveFixture(page, '/api/emergency-contact', { hold: held, json: longList('नयाँ सम्पर्क') });
+  const { hold, release } = held();
+  await serveFixture(page, '/api/emergency-contact', { hold, json: longList('नयाँ सम्पर्क') });
   await open(page, 'आकस्मिक');
   await expect(page.getByText('पुरानो सम्पर्क', { exact: true })).toBeVisible();
   await expect(banner(page)).toContainText('अद्यावधिक हुँदैछ…');
@@ -230,11 +227,8 @@ test('the bar stays when a failure takes the place of a copy opened by address',
   await openApp(page, { path: '/?place/1', waitForMain: false });
   await expect(page.getByText(place.name)).toBeVisible({ timeout: 10_000 });
   await untilKept(page, ['/api/palika-info']);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await serveFixture(page, '/api/palika-info', { hold: held, status: 404, json: { message: 'भेटिएन' } });
+  const { hold, release } = held();
+  await serveFixture(page, '/api/palika-info', { hold, status: 404, json: { message: 'भेटिएन' } });
   await page.reload();
   await expect(banner(page)).toContainText('अद्यावधिक हुँदैछ…');
   release();

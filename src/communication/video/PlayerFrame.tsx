@@ -2,7 +2,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { textLanguage, toggleFullScreen, type VideoPlayer } from '../../platform';
-import { Icon, ne } from '../../ui';
+import { fullScreenGlyph, Icon, IconButton, ne, settingsGlyph } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -41,24 +41,18 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
         <>
           <div class={styles.actions}>
             <span class={styles.videoTitle}>{player?.details().title ?? ''}</span>
-            <button
-              type="button"
-              class={styles.action}
-              aria-label={ne.playerSettings}
-              onClick={() => log('Settings Tapped!')}
-            >
-              <Icon name="settings" size={25} />
-            </button>
+            <IconButton class={styles.action} aria-label={ne.playerSettings} onClick={() => log('Settings Tapped!')}>
+              <Icon glyph={settingsGlyph} size={25} />
+            </IconButton>
           </div>
           {/* The player's own full-screen button: in full screen it is the way back. */}
-          <button
-            type="button"
+          <IconButton
             class={`${styles.action} ${styles.fullScreen}`}
             aria-label={ne.toggleFullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
-            <Icon name="fullScreen" size={25} />
-          </button>
+            <Icon glyph={fullScreenGlyph} size={25} />
+          </IconButton>
         </>
       )}
       {player && <Progress player={player} />}

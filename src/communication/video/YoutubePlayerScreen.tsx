@@ -1,7 +1,20 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
-import { Icon, type IconName, ne, useScreen } from '../../ui';
+import {
+  fullScreenGlyph,
+  type Glyph,
+  Icon,
+  IconButton,
+  ne,
+  nextGlyph,
+  pauseGlyph,
+  playGlyph,
+  previousGlyph,
+  useScreen,
+  volumeGlyph,
+  volumeOffGlyph,
+} from '../../ui';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';
@@ -79,9 +92,9 @@ export function YoutubePlayerScreen() {
         <p class={styles.author}>{shown.author}</p>
       </div>
       <div class={styles.controls}>
-        <Control icon="previous" label={ne.previousVideo} disabled={!active} onPress={() => step(-1)} />
+        <Control icon={previousGlyph} label={ne.previousVideo} disabled={!active} onPress={() => step(-1)} />
         <Control
-          icon={playing ? 'pause' : 'play'}
+          icon={playing ? pauseGlyph : playGlyph}
           label={playing ? ne.pause : ne.play}
           disabled={!active}
           onPress={() => {
@@ -91,7 +104,7 @@ export function YoutubePlayerScreen() {
           }}
         />
         <Control
-          icon={muted ? 'volumeOff' : 'volume'}
+          icon={muted ? volumeOffGlyph : volumeGlyph}
           label={muted ? ne.unmute : ne.mute}
           disabled={!active}
           onPress={() => {
@@ -101,11 +114,11 @@ export function YoutubePlayerScreen() {
           }}
         />
         <Control
-          icon="fullScreen"
+          icon={fullScreenGlyph}
           label={ne.fullScreen}
           onPress={() => frame.current && toggleFullScreen(frame.current)}
         />
-        <Control icon="next" label={ne.nextVideo} disabled={!active} onPress={() => step(1)} />
+        <Control icon={nextGlyph} label={ne.nextVideo} disabled={!active} onPress={() => step(1)} />
       </div>
       {snacks > 0 && <Snack key={snacks} text="Next Video Started!" />}
     </div>
@@ -113,7 +126,7 @@ export function YoutubePlayerScreen() {
 }
 
 type ControlProps = {
-  icon: IconName;
+  icon: Glyph;
   label: string;
   disabled?: boolean;
   onPress: () => void;
@@ -121,8 +134,8 @@ type ControlProps = {
 
 function Control({ icon, label, disabled = false, onPress }: ControlProps) {
   return (
-    <button type="button" class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
-      <Icon name={icon} size={28} />
-    </button>
+    <IconButton class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
+      <Icon glyph={icon} size={28} />
+    </IconButton>
   );
 }

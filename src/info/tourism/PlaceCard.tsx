@@ -1,6 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
-import { Icon, myCachedNetworkImage, useScreen } from '../../ui';
+import { eyeGlyph, Icon, IconButton, myCachedNetworkImage, pinGlyph, useScreen } from '../../ui';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -19,17 +19,15 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
         <h2 class={styles.name}>{name}</h2>
         <p class={styles.address}>{place.address ?? ''}</p>
         <div class={styles.actions}>
-          <button
-            type="button"
+          <IconButton
             class={styles.action}
             aria-label={`नक्सा: ${name}`}
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" size={22} />
-          </button>
-          <button
-            type="button"
+            <Icon glyph={pinGlyph} size={22} />
+          </IconButton>
+          <IconButton
             class={styles.action}
             aria-label={`विवरण: ${name}`}
             onClick={() =>
@@ -40,8 +38,8 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
               )
             }
           >
-            <Icon name="eye" size={22} />
-          </button>
+            <Icon glyph={eyeGlyph} size={22} />
+          </IconButton>
         </div>
       </div>
     </article>

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { HelperBloc } from '../../api/helperBloc';
 import { RichTextCustom } from '../html/RichTextCustom';
-import { Icon } from '../icons';
+import { eyeGlyph, eyeOffGlyph, Icon } from '../icons';
 import { useStream } from '../requests/useStream';
 import { filterField } from '../text/devanagari';
 import { en } from '../text/names';
@@ -128,7 +128,7 @@ export function CustomTextFieldObscure({ bloc, label, onChanged, autocomplete, e
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}
         >
-          <Icon name={hidden ? 'eye' : 'eyeOff'} size={22} />
+          <Icon glyph={hidden ? eyeGlyph : eyeOffGlyph} size={22} />
         </button>
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type Address, addressUrl } from '../../addresses/addresses';
 import { config } from '../../config';
 import { deviceSharer, type Sharer, shareLink } from '../../platform';
+import { shareGlyph } from '../icons';
 import { ne } from '../text/names';
 import { useScreen, type ViewContext } from '../viewContext';
 import styles from './ShareButton.module.css';
@@ -50,5 +51,5 @@ async function share(context: ViewContext, { title, text, address, sharer = devi
 /** Hands an address to the share sheet, or copies it, or shows it to copy by hand. */
 export function ShareButton(props: Props) {
   const context = useScreen();
-  return <SquareButton icon="share" label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
+  return <SquareButton icon={shareGlyph} label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
 }
