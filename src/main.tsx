@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   registerServiceWorker();
   void routeHardwareBack();
   void listenForAppLinks((url) => openIncoming(parseAddress(new URL(url).search)));
-  const { LoginScreen, ProfileScreen, SettingsScreen } = accountScreens.screens;
+  const { LoginScreen, ProfileScreen, Register, SettingsScreen } = accountScreens.screens;
   const { NotificationScreen, WeatherScreen } = servicesScreens.screens;
   const { SuchanaSamacharScreen } = communicationScreens.screens;
   const { ParichayeScreen } = infoScreens.screens;
@@ -47,6 +47,7 @@ async function main(): Promise<void> {
     notices: () => <SuchanaSamacharScreen />,
     profile: () => <ProfileScreen />,
     login: () => <LoginScreen />,
+    register: () => <Register />,
     introduction: () => <ParichayeScreen />,
     weather: () => <WeatherScreen />,
     notifications: () => <NotificationScreen />,
