@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_ICON } from '../src/platform/push/pushRules';
 import { SETTING_NAMES } from '../src/settings';
 
 const root = join(import.meta.dirname, '..');
@@ -32,5 +33,15 @@ describe("the README's settings table", () => {
     const start = readme.indexOf('\n## Settings');
     const table = readme.slice(start, readme.indexOf('\n## ', start + 1));
     expect(sorted(all(table, /^\| `(MEZOR_\w+)`/gm))).toEqual(sorted(SETTING_NAMES));
+  });
+});
+
+describe("the notifications' small icon", () => {
+  it('is a drawable of the Android shell in one colour, as Android draws small icons by their shape alone', () => {
+    const drawable = read(`android/app/src/main/res/drawable/${DEFAULT_ICON}.xml`);
+    expect(drawable).toMatch(/^<vector /m);
+    expect(sorted(all(drawable, /android:fillColor="([^"]+)"/g))).toEqual(['#FFFFFFFF']);
+    expect(drawable).not.toMatch(/gradient|strokeColor/);
+    expect(read('capacitor.config.ts')).toContain(`smallIcon: '${DEFAULT_ICON}'`);
   });
 });

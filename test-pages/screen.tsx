@@ -15,6 +15,7 @@ import { PreferenceHelper } from '../src/session';
 import { Navigator } from '../src/shell/Navigator';
 import { useScreen, type ViewContext } from '../src/ui';
 import { registerPlaceholderScreens } from './placeholderScreens';
+import { throwingScreens } from './ThrowingScreen';
 import { TitledScreen } from './TitledScreen';
 
 declare global {
@@ -34,6 +35,7 @@ const screens: Record<string, ComponentType<never>> = {
   ...map,
   ...services.servicesScreens.screens,
   SewaharuScreen: services.SewaharuScreen,
+  ...throwingScreens,
 };
 
 async function start(): Promise<void> {

@@ -42,7 +42,7 @@ export function LoginScreen() {
       log('login failed:', String(error));
       return;
     }
-    if (context.isShown()) context.push(<StartingMainPage />);
+    if (context.isShown()) context.push(<StartingMainPage />, null);
   };
 
   const register = () => {

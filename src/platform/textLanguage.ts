@@ -17,6 +17,11 @@ const NEPALI_LINES: ReadonlyMap<string, string> = new Map([
   ['The reply could not be read', 'सेवाको जवाफ पढ्न सकिएन'],
   ['Too many attempts. Please try again later.', 'धेरै पटक प्रयास भयो। केही बेरपछि फेरि प्रयास गर्नुहोस्।'],
   ['Something went wrong', 'केही गडबड भयो'],
+  ['The video player could not be loaded', 'भिडियो प्लेयर लोड हुन सकेन'],
+  [
+    'The video player could not be loaded. Check the internet connection.',
+    'भिडियो प्लेयर लोड हुन सकेन। इन्टरनेट जडान जाँच गर्नुहोस्।',
+  ],
 ]);
 
 /** The Nepali line drawn below one of the app's English failure texts; none for any other text. */

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
+import styles from './FromList.module.css';
 import type { Bar } from './lazyScreen';
 
 /** The toast of an address whose record the list no longer holds. */
@@ -44,7 +45,7 @@ export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, childre
     return bloc.dataStream;
   }, []);
   return (
-    <>
+    <div class={styles.frame}>
       {shownBar ? <AppBarCustom {...shownBar} /> : null}
       <RequestView request={list} initial={NO_STATE_YET} decode={decode}>
         {(records) => {
@@ -62,6 +63,6 @@ export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, childre
           return <Drawn onDrawn={() => barOf && setShownBar(barOf(picked))}>{children(picked)}</Drawn>;
         }}
       </RequestView>
-    </>
+    </div>
   );
 }

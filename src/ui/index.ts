@@ -1,5 +1,7 @@
 import { lazyView } from './lazyView';
 
+export { asciiDigits, devanagariDigits } from '../calendar/digits';
+export { formatBsDate } from '../calendar/nepaliDate';
 export { HtmlView } from './html/HtmlView';
 export { RichTextCustom } from './html/RichTextCustom';
 export {
@@ -70,10 +72,8 @@ export { type Request, useApiBloc, useRequest, useWhenAnswered } from './request
 export { useStream } from './requests/useStream';
 export { ScreenBoundary } from './ScreenBoundary';
 export { breakable } from './text/breakable';
-export { asciiDigits, devanagariDigits } from './text/devanagari';
 export { LongText } from './text/LongText';
 export { en, type Lang, NAMES, ne } from './text/names';
-export { formatBsDate } from './text/nepaliDate';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export { ChipStrip } from './widgets/ChipStrip';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';

@@ -56,6 +56,9 @@ export async function signedIn(page: Page): Promise<void> {
           store.put('token-of-demo', 'token');
           store.put(7, 'userId');
           store.put('suman', 'userName');
+          // A name whose words fit the narrowest screen only beside nothing else.
+          store.put('Suman Rai', 'नाम(अंग्रेजी)');
+          store.put('suman@tirvani.example', 'emailAddress');
           tx.oncomplete = () => resolve();
           tx.onerror = () => reject(tx.error);
         };

@@ -32,6 +32,7 @@ export function YoutubePlayerScreen() {
   const [muted, setMuted] = useState(false);
   const [shown, setShown] = useState<Pick<VideoDetails, 'title' | 'author'>>({ title: '', author: '' });
   const [snacks, setSnacks] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
 
   useEffect(() => {
@@ -76,17 +77,22 @@ export function YoutubePlayerScreen() {
     return () => {
       closed = true;
       watcher.disconnect();
+      mount.remove();
       made?.pause();
       made?.release();
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailure(null);
+    setAttempt(attempt + 1);
+  };
 
   const active = ready && player !== null;
   const step = (by: 1 | -1) => player?.load(neighbourVideo(videos, player.details().videoId, by));
   const playing = player?.isPlaying() ?? false;
   return (
     <div>
-      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} />
+      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} retry={retry} />
       <div class={styles.details}>
         <p class={styles.title}>{shown.title}</p>
         <p class={styles.author}>{shown.author}</p>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { devanagariDigits } from '../text/devanagari';
+import { devanagariDigits } from '../../calendar/digits';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { FailureText } from './Error';
 import styles from './OfflineBanner.module.css';

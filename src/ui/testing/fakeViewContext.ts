@@ -5,8 +5,8 @@ import type { ViewContext } from '../viewContext';
 /** A screen context that records what a view asked of the navigator. */
 export function fakeViewContext(shown = true) {
   const pushed: VNode[] = [];
-  // The address each pushed screen was given, undefined where none.
-  const addresses: Array<Address | undefined> = [];
+  // The address each pushed screen was given: null for the bare one, undefined where none.
+  const addresses: Array<Address | null | undefined> = [];
   const toasts: string[] = [];
   const errors: string[] = [];
   let dialogs = 0;
