@@ -13,11 +13,15 @@ const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
 
 describe('the screens table', () => {
   it('opens every screen a folder exports, and only those', () => {
-    // A folder's index.ts exports its screens as constants; everything else it re-exports.
-    const indexes = readdirSync(join(root, 'src'))
-      .map((folder) => `src/${folder}/index.ts`)
-      .filter((path) => existsSync(join(root, path)));
-    const exported = sorted(indexes.flatMap((path) => all(read(path), /^export const (\w+)\b/gm)));
+    // A family's screens are the rows of its screens.ts; any other view a folder's index.ts exports as a constant.
+    const inFolders = (file: string) =>
+      readdirSync(join(root, 'src'))
+        .map((folder) => `src/${folder}/${file}`)
+        .filter((path) => existsSync(join(root, path)));
+    const exported = sorted([
+      ...inFolders('index.ts').flatMap((path) => all(read(path), /^export const (\w+)\b/gm)),
+      ...inFolders('screens.ts').flatMap((path) => all(read(path), /^ {2}(\w+): row[<(]/gm)),
+    ]);
     expect(exported).toEqual(expect.arrayContaining(['Home', 'LoginScreen', 'MapScreen', 'MyImageViewer']));
     expect(sorted(all(read('tests/e2e/everyScreen.ts'), /\bopens: '(\w+)'/g))).toEqual(exported);
   });

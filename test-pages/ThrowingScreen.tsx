@@ -8,22 +8,27 @@ declare global {
   }
 }
 
-/** A screen whose view throws while `window.viewThrows` holds, and otherwise draws one line. */
-function Throwing({ title }: { title: string }) {
+/** A view that throws while `window.viewThrows` holds, and otherwise draws one line. */
+function Throwing() {
   if (window.viewThrows !== false) throw new TypeError("Cannot read properties of undefined (reading 'length')");
+  return <p>drawn</p>;
+}
+
+/** The same under a bar of its own, drawn by a family's own code. */
+function ThrowingUnderItsBar({ title }: { title: string }) {
   return (
     <>
       <AppBarCustom title={title} />
-      <p>drawn</p>
+      <Throwing />
     </>
   );
 }
 
-/** One whose code comes lazily, as every family's first screen; the other drawn by a family's own code. */
+/** One whose code comes lazily, under its row's bar as every family's screen; the other drawn by a family's own code. */
 export const throwingScreens = {
-  ThrowingLazyScreen: lazyScreen(
+  ThrowingLazyScreen: lazyScreen<{ title: string }>(
     async () => Throwing,
     ({ title }) => ({ title }),
   ),
-  ThrowingScreen: Throwing,
+  ThrowingScreen: ThrowingUnderItsBar,
 };

@@ -24,16 +24,17 @@ declare global {
   }
 }
 
-// The builders the home takes from the information folder are not screens.
-const { namePlateCard: _a, showJanapratinidhiDialog: _b, wardLine: _c, ...infoScreens } = info;
-const { openAddress: _d, ...homeScreens } = home;
+// The families' screens come from their tables; the rest are the folders' lazy views.
 const screens: Record<string, ComponentType<never>> = {
-  ...account,
-  ...communication,
-  ...homeScreens,
-  ...infoScreens,
+  ...account.accountScreens.screens,
+  ...communication.communicationScreens.screens,
+  SuchanaById: communication.SuchanaById,
+  Home: home.Home,
+  ...info.infoScreens.screens,
+  InfoByAddress: info.InfoByAddress,
   ...map,
-  ...services,
+  ...services.servicesScreens.screens,
+  SewaharuScreen: services.SewaharuScreen,
   ...throwingScreens,
 };
 

@@ -3,18 +3,12 @@ import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform';
-import { lazyScreen, StartingMainPage } from '../shell';
+import { appScreens, StartingMainPage } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, Icon, personGlyph, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
 import { AccountForm, SubmitButton } from './SubmitButton';
-
-const Register = lazyScreen(() => import('./Register').then((m) => m.Register), {
-  title: 'Signup',
-  blue: true,
-  lang: 'en',
-});
 
 const NO_USERNAME = 'Please enter username';
 const NO_PASSWORD = 'Please enter password';
@@ -55,7 +49,7 @@ export function LoginScreen() {
     setEmail('');
     setPassword('');
     setPasswordField(passwordField + 1);
-    context.push(<Register />, { screen: 'register' });
+    context.push(appScreens().register(), { screen: 'register' });
   };
 
   return (

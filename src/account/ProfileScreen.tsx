@@ -1,6 +1,5 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
-import { AppBarCustom } from '../shell';
 import { breakable, dialog, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
@@ -19,7 +18,6 @@ export function ProfileScreen() {
   const logout = () => dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ', 'logout', 'बाहिर निस्कनु');
   return (
     <div class={styles.page}>
-      <AppBarCustom title="प्रोफाइल" />
       <div class={styles.body}>
         <div class={styles.row}>
           {_profilePic()}

@@ -1,7 +1,7 @@
 import { useId, useState } from 'preact/hooks';
 import { Endpoints, HelperBloc } from '../api';
 import { UserRegister } from '../models/login';
-import { AppBarCustom, appScreens } from '../shell';
+import { appScreens } from '../shell';
 import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './Register.module.css';
@@ -55,7 +55,6 @@ export function Register() {
 
   return (
     <div class={styles.page} lang="en">
-      <AppBarCustom title="Signup" blue lang="en" />
       <div>
         <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
           <h2 class={styles.heading}>Create Account</h2>

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppBarCustom, launchFromTap } from '../shell';
+import { launchFromTap } from '../shell';
 import { useScreen } from '../ui';
 import styles from './SettingsScreen.module.css';
 
@@ -28,7 +28,6 @@ export function SettingsScreen() {
   const close = () => context.pop();
   return (
     <div class={styles.page} lang="en">
-      <AppBarCustom title="Settings" lang="en" />
       <ul class={styles.list}>
         {myCard(close, 'About us')}
         {myCard(() => launchFromTap(config.privacyUrl), 'Policy')}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../config';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
-import { AppBarCustom } from '../shell';
 import { Error as ErrorView } from '../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
@@ -10,7 +9,7 @@ import { showPoint } from './showPoint';
 
 type Props = { title: string; latitude: number; longitude: number; radius?: number };
 
-/** One point on a map: a marker with its information window and a circle of `radius` metres (0 when none). */
+/** One point on a map, under its title: a marker with its information window and a circle of `radius` metres (0 when none). */
 export function MapScreen({ title, latitude, longitude, radius }: Props) {
   const mapRef = useRef<HTMLDivElement>(null);
   const [codeMissing, setCodeMissing] = useState(false);
@@ -48,7 +47,6 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
   }, []);
   return (
     <div class={styles.screen}>
-      <AppBarCustom title={title} />
       {valid ? (
         <div class={styles.area}>
           <div ref={mapRef} class={styles.map} role="application" aria-label={title} />

@@ -67,7 +67,7 @@ export { OpenListView } from './lists/OpenListView';
 export { OneCopyBanner } from './requests/CopyBanners';
 export { Error } from './requests/Error';
 export { RequestView } from './requests/RequestView';
-export { decoded, NO_STATE_YET, type RequestState, requestState } from './requests/requestState';
+export { NO_STATE_YET, type RequestState, requestState } from './requests/requestState';
 export { type Request, useApiBloc, useRequest, useWhenAnswered } from './requests/useRequest';
 export { useStream } from './requests/useStream';
 export { ScreenBoundary } from './ScreenBoundary';

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
-import { AppBarCustom } from '../../shell';
 import {
   fullScreenGlyph,
   type Glyph,
@@ -93,7 +92,6 @@ export function YoutubePlayerScreen() {
   const playing = player?.isPlaying() ?? false;
   return (
     <div>
-      <AppBarCustom title="भिडियो" />
       <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} retry={retry} />
       <div class={styles.details}>
         <p class={styles.title}>{shown.title}</p>

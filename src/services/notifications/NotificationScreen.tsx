@@ -1,4 +1,3 @@
-import { AppBarCustom } from '../../shell';
 import styles from './NotificationScreen.module.css';
 
 const BELL =
@@ -23,7 +22,6 @@ function noNotificationCard() {
 export function NotificationScreen() {
   return (
     <div class={styles.page} lang="en">
-      <AppBarCustom title="Notifications" lang="en" />
       <div class={styles.body}>{noNotificationCard()}</div>
     </div>
   );
