@@ -3,18 +3,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { note, step } from './progress.mjs';
+import { note, step, works } from './progress.mjs';
 
 const shell = process.argv[2];
-
-function works(command, args) {
-  try {
-    execFileSync(command, args, { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The Android SDK's folder: ANDROID_HOME, ANDROID_SDK_ROOT or sdk.dir in android/local.properties. */
 function androidSdk() {

@@ -1,3 +1,4 @@
 export function step(what: string, run: () => void): void;
 export function note(text: string): void;
 export function buildTools(): { name: string; found: boolean }[];
+export function works(command: string, args: string[]): boolean;

@@ -16,7 +16,8 @@ export function note(text) {
   console.log(`▸ ${text}`);
 }
 
-function works(command, args) {
+/** Whether `command` runs and exits 0. */
+export function works(command, args) {
   try {
     execFileSync(command, args, { stdio: 'ignore' });
     return true;
