@@ -35,7 +35,11 @@ async function measure(browser, origin, link, precached) {
       };
       const giveUp = performance.now() + 120_000;
       while (!(await ready())) {
-        if (performance.now() > giveUp) throw new Error('the worker did not finish its install in 120 s');
+        if (performance.now() > giveUp) {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const state = registration?.active?.state ?? registration?.installing?.state ?? 'none';
+          throw new Error(`the worker did not finish its install in 120 s (${state}, caches ${await caches.keys()})`);
+        }
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
       const [navigation] = performance.getEntriesByType('navigation');

@@ -15,12 +15,29 @@ class Direction {
     this.delayMs = delayMs;
   }
 
-  /** The time, from now in ms, at which `bytes` sent now arrive at the other end. */
+  /** The time (`performance.now()`) at which `bytes` sent now arrive at the other end. */
   reserve(bytes) {
-    const now = performance.now();
-    this.free = Math.max(now, this.free) + bytes * this.msPerByte;
-    return this.free + this.delayMs - now;
+    this.free = Math.max(performance.now(), this.free) + bytes * this.msPerByte;
+    return this.free + this.delayMs;
   }
+}
+
+/** Runs each action at its time, in the order given (timers alone may swap two that fall in the same millisecond). */
+function inOrder() {
+  const queue = [];
+  const next = () => {
+    const first = queue[0];
+    if (!first) return;
+    setTimeout(() => {
+      queue.shift();
+      first.action();
+      next();
+    }, first.at - performance.now());
+  };
+  return (at, action) => {
+    queue.push({ at, action });
+    if (queue.length === 1) next();
+  };
 }
 
 // Each hop's own: the proxy's connections to the service are not the phone's.
@@ -36,7 +53,7 @@ const headerBytes = (firstLine, rawHeaders) => {
 
 /**
  * Starts the proxy on the benchmark's port number `portIndex`. `args` are Chromium's flags that send every request
- * through it, loopback included; `sent(path)` are the bytes that went down for requests of `path`.
+ * through it, loopback included; `counted` holds the bytes that crossed, up, down and down by path.
  */
 export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
   const up = new Direction(kbps, rttMs / 2);
@@ -44,39 +61,35 @@ export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
   const counted = { up: 0, down: 0, byPath: new Map() };
   const server = createServer((request, response) => {
     const target = new URL(request.url);
+    const path = target.pathname;
+    const add = (n) => {
+      counted.down += n;
+      counted.byPath.set(path, (counted.byPath.get(path) ?? 0) + n);
+    };
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
     request.on('end', () => {
       const body = Buffer.concat(chunks);
-      const upBytes = headerBytes(`${request.method} ${target.pathname}${target.search} HTTP/1.1`, request.rawHeaders);
+      const upBytes = headerBytes(`${request.method} ${path}${target.search} HTTP/1.1`, request.rawHeaders);
       counted.up += upBytes + body.length;
-      setTimeout(
-        () => {
-          const headers = endToEnd(request.rawHeaders);
-          const outgoing = forward(target, { method: request.method, headers }, (reply) => {
-            let bytes = headerBytes(`HTTP/1.1 ${reply.statusCode} ${reply.statusMessage}`, reply.rawHeaders);
-            const path = target.pathname;
-            const add = (n) => {
-              counted.down += n;
-              counted.byPath.set(path, (counted.byPath.get(path) ?? 0) + n);
-            };
-            add(bytes);
-            setTimeout(
-              () => response.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.rawHeaders)),
-              down.reserve(bytes),
-            );
-            reply.on('data', (chunk) => {
-              bytes += chunk.length;
-              add(chunk.length);
-              setTimeout(() => response.write(chunk), down.reserve(chunk.length));
-            });
-            reply.on('end', () => setTimeout(() => response.end(), down.reserve(0)));
+      const deliver = inOrder();
+      deliver(up.reserve(upBytes + body.length), () => {
+        const headers = endToEnd(request.rawHeaders);
+        const outgoing = forward(target, { method: request.method, headers }, (reply) => {
+          const bytes = headerBytes(`HTTP/1.1 ${reply.statusCode} ${reply.statusMessage}`, reply.rawHeaders);
+          add(bytes);
+          deliver(down.reserve(bytes), () =>
+            response.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.rawHeaders)),
+          );
+          reply.on('data', (chunk) => {
+            add(chunk.length);
+            deliver(down.reserve(chunk.length), () => response.write(chunk));
           });
-          outgoing.on('error', () => response.destroy());
-          outgoing.end(body);
-        },
-        up.reserve(upBytes + body.length),
-      );
+          reply.on('end', () => deliver(down.reserve(0), () => response.end()));
+        });
+        outgoing.on('error', () => response.destroy());
+        outgoing.end(body);
+      });
     });
   });
   const port = await benchPort(portIndex);

@@ -31,7 +31,15 @@ const version = self.__WB_MANIFEST;
 // Workbox's to find and report.
 self.addEventListener('install', (event) => {
   const hashed = version.flatMap((entry) => (typeof entry !== 'string' && entry.revision === null ? [entry.url] : []));
-  event.waitUntil(Promise.all(hashed.map((url) => fetch(url).then((reply) => reply.arrayBuffer(), noop))));
+  event.waitUntil(
+    Promise.all(
+      hashed.map((url) =>
+        fetch(url)
+          .then((reply) => reply.arrayBuffer())
+          .catch(noop),
+      ),
+    ),
+  );
 });
 precacheAndRoute(version);
 
