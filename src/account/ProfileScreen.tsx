@@ -1,6 +1,7 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
 import { AppBarCustom } from '../shell';
+import { say, TEXTS, textLanguage } from '../texts';
 import { breakable, dialog, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
@@ -16,7 +17,7 @@ function _profilePic() {
 /** The signed-in citizen's name and e-mail address, and "Logout". */
 export function ProfileScreen() {
   const context = useScreen();
-  const logout = () => dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ', 'logout', 'बाहिर निस्कनु');
+  const logout = () => dialog.showAlertDialog(context, TEXTS.signOutQuestion, 'logout', TEXTS.signOutTitle);
   return (
     <div class={styles.page}>
       <AppBarCustom title="प्रोफाइल" />
@@ -28,8 +29,8 @@ export function ProfileScreen() {
             <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} lang="en" onClick={logout}>
-          Logout
+        <button type="button" class={styles.logout} lang={textLanguage(TEXTS.logout)} onClick={logout}>
+          {say(TEXTS.logout)}
         </button>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { AppBarCustom, launchFromTap } from '../shell';
+import { ACCOUNT_TEXTS, language, say } from '../texts';
 import { useScreen } from '../ui';
 import styles from './SettingsScreen.module.css';
 
@@ -27,12 +28,12 @@ export function SettingsScreen() {
   const context = useScreen();
   const close = () => context.pop();
   return (
-    <div class={styles.page} lang="en">
+    <div class={styles.page} lang={language()}>
       <AppBarCustom title="Settings" lang="en" />
       <ul class={styles.list}>
-        {myCard(close, 'About us')}
-        {myCard(() => launchFromTap(config.privacyUrl), 'Policy')}
-        {myCard(close, 'Terms and conditions')}
+        {myCard(close, say(ACCOUNT_TEXTS.aboutUs))}
+        {myCard(() => launchFromTap(config.privacyUrl), say(ACCOUNT_TEXTS.policy))}
+        {myCard(close, say(ACCOUNT_TEXTS.terms))}
       </ul>
     </div>
   );

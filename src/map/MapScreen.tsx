@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../config';
 import { AppBarCustom } from '../shell';
+import { TEXTS, type Text } from '../texts';
 import { Error as ErrorView } from '../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
@@ -12,7 +13,7 @@ type Props = { title: string; latitude: number; longitude: number; radius?: numb
 /** One point on a map: a marker with its information window and a circle of `radius` metres (0 when none). */
 export function MapScreen({ title, latitude, longitude, radius }: Props) {
   const mapRef = useRef<HTMLDivElement>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Text | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [tilesMissing, setTilesMissing] = useState(false);
   const valid = Number.isFinite(latitude) && Number.isFinite(longitude);
@@ -34,7 +35,7 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
         else remove = done;
       },
       // Leaflet is kept only once used: offline before that, the screen says so in the citizen's words.
-      () => setFailure('यो पृष्ठ खुल्न सकेन'),
+      () => setFailure(TEXTS.pageNotOpened),
     );
     return () => {
       removed = true;
@@ -55,7 +56,7 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
           {tilesMissing && <PlaceWithoutMap name={title} point={point} />}
         </div>
       ) : (
-        <ErrorView message={failure ?? 'Something went wrong'} retry={failure === null ? null : retry} />
+        <ErrorView message={failure ?? TEXTS.somethingWentWrong} retry={failure === null ? null : retry} />
       )}
     </div>
   );

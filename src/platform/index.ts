@@ -50,5 +50,4 @@ export {
 } from './stores/copyStore';
 export { forgetPrivatePictures, notePrivatePictures } from './stores/pictureCache';
 export { type KeyValueStore, openDefaultStore, openIndexedDbStore, type StoredValue } from './stores/store';
-export { nepaliLine, textLanguage } from './textLanguage';
 export { showToast } from './toast';

@@ -1,4 +1,4 @@
-import { Icon, type Lang, NAMES, useScreen } from '../ui';
+import { Icon, type Lang, names, useScreen } from '../ui';
 import styles from './AppBarCustom.module.css';
 
 /** The bar of every inner screen: a back arrow and the title; white, or the app's blue where a form asks. */
@@ -6,7 +6,7 @@ export function AppBarCustom({ title, blue = false, lang = 'ne' }: { title: stri
   const context = useScreen();
   return (
     <header class={`${styles.bar} ${blue ? styles.blue : ''}`}>
-      <button type="button" class={styles.back} aria-label={NAMES[lang].back} onClick={() => context.pop()}>
+      <button type="button" class={styles.back} aria-label={names(lang).back} onClick={() => context.pop()}>
         <Icon name="back" size={24} />
       </button>
       <h1 class={styles.title}>{title}</h1>

@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { language, names, say, TEXTS, type Text } from '../texts';
 import { Icon, type IconName, ne, useScreen } from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
@@ -10,7 +11,7 @@ import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
-type Entry = { title: string; icon: IconName; danger?: boolean; act: () => void };
+type Entry = { title: Text; icon: IconName; danger?: boolean; act: () => void };
 
 /**
  * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
@@ -40,9 +41,9 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: 'Dashboard', icon: 'home', act: close },
+    { title: TEXTS.dashboard, icon: 'home', act: close },
     {
-      title: 'Notification',
+      title: TEXTS.notification,
       icon: 'bell',
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
@@ -50,12 +51,12 @@ export function AppDrawer() {
       },
     },
     {
-      title: 'Setting',
+      title: TEXTS.setting,
       icon: 'settingsGear',
       act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
     },
     {
-      title: 'Logout',
+      title: TEXTS.logout,
       icon: 'logout',
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
@@ -71,8 +72,8 @@ export function AppDrawer() {
       <dialog
         ref={panel}
         class={styles.drawer}
-        aria-label="Menu"
-        lang="en"
+        aria-label={names('en').menu}
+        lang={language()}
         onCancel={(event) => {
           event.preventDefault();
           close();
@@ -89,10 +90,10 @@ export function AppDrawer() {
           </div>
           <ul class={styles.entries}>
             {entries.map(({ title, icon, danger, act }) => (
-              <li key={title}>
+              <li key={title.en}>
                 <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
                   <Icon name={icon} size={24} />
-                  {title}
+                  {say(title)}
                 </button>
               </li>
             ))}

@@ -1,4 +1,5 @@
-import { en, Icon, useScreen } from '../ui';
+import { language, names, say, TEXTS } from '../texts';
+import { Icon, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -6,17 +7,17 @@ import { navigateToLogin } from './navigation';
 export function LogoutDialog({ close }: { close: () => void }) {
   const context = useScreen();
   return (
-    <div class={styles.panel} lang="en">
+    <div class={styles.panel} lang={language()}>
       <div class={styles.header}>
-        <h2 class={styles.title}>Log Out</h2>
-        <button type="button" class={styles.close} aria-label={en.close} onClick={close}>
+        <h2 class={styles.title}>{say(TEXTS.logOutTitle)}</h2>
+        <button type="button" class={styles.close} aria-label={names('en').close} onClick={close}>
           <Icon name="close" size={24} />
         </button>
       </div>
-      <p class={styles.message}>Are you sure want to Log out ?</p>
+      <p class={styles.message}>{say(TEXTS.logOutQuestion)}</p>
       <div class={styles.actions}>
         <button type="button" class={styles.cancel} onClick={close}>
-          Cancel
+          {say(TEXTS.cancel)}
         </button>
         <button
           type="button"
@@ -26,7 +27,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
             navigateToLogin(context);
           }}
         >
-          Yes
+          {say(TEXTS.yes)}
         </button>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { lazyView } from './lazyView';
 
+export { type Lang, NAMES, names, ne } from '../texts';
 export { HtmlView } from './html/HtmlView';
 export { RichTextCustom } from './html/RichTextCustom';
 export { Icon, type IconName } from './icons';
@@ -22,7 +23,6 @@ export { ScreenBoundary } from './ScreenBoundary';
 export { breakable } from './text/breakable';
 export { asciiDigits, devanagariDigits } from './text/devanagari';
 export { LongText } from './text/LongText';
-export { en, type Lang, NAMES, ne } from './text/names';
 export { formatBsDate } from './text/nepaliDate';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';

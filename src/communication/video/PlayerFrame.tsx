@@ -1,7 +1,8 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
-import { textLanguage, toggleFullScreen, type VideoPlayer } from '../../platform';
+import { toggleFullScreen, type VideoPlayer } from '../../platform';
+import { textLanguage } from '../../texts';
 import { Icon, ne } from '../../ui';
 import styles from './PlayerFrame.module.css';
 

@@ -1,4 +1,5 @@
 import { AppBarCustom } from '../../shell';
+import { ACCOUNT_TEXTS, language, say } from '../../texts';
 import styles from './NotificationScreen.module.css';
 
 const BELL =
@@ -13,8 +14,8 @@ function noNotificationCard() {
           <path fill="currentColor" d={BELL} />
         </svg>
       </span>
-      <p class={styles.title}>No notifications yet</p>
-      <p class={styles.hint}>Check again for updates about Tirvani Gaupalika news and services</p>
+      <p class={styles.title}>{say(ACCOUNT_TEXTS.noNotifications)}</p>
+      <p class={styles.hint}>{say(ACCOUNT_TEXTS.notificationsHint)}</p>
     </div>
   );
 }
@@ -22,7 +23,7 @@ function noNotificationCard() {
 /** The notifications page; no list is kept yet, so it always shows the empty state. */
 export function NotificationScreen() {
   return (
-    <div class={styles.page} lang="en">
+    <div class={styles.page} lang={language()}>
       <AppBarCustom title="Notifications" lang="en" />
       <div class={styles.body}>{noNotificationCard()}</div>
     </div>

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../api';
 import { decodeList, ImportantLinksModel, WardModel } from '../../models';
-import { requestState, UNREADABLE_REPLY } from './requestState';
+import { say } from '../../texts';
+import { type RequestState, requestState } from './requestState';
+
+// A state with its message as the citizen reads it.
+const read = <T>(state: RequestState<T>) => ('message' in state ? { ...state, message: say(state.message) } : state);
 
 const links = (data: unknown) => decodeList(ImportantLinksModel, data);
 
@@ -18,7 +22,7 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a failure that is not the connection',
       response: ApiResponse.error('SyntaxError: Unexpected token < in JSON'),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'a typed list after a status failure',
@@ -33,7 +37,7 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a 200 reply of a bare number',
       response: ApiResponse.completed(42),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'nothing after a failed status',
@@ -43,12 +47,12 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a reply of null',
       response: ApiResponse.completed(null),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'an error object instead of a list',
       response: ApiResponse.completed({ message: 'Server Error' }),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'one malformed element among good ones',
@@ -56,7 +60,7 @@ describe('what a view draws for a request state', () => {
         { id: 1, title: 'ठीक' },
         { id: '2', title: 'खराब' },
       ]),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty', value: [] } },
     {
@@ -65,7 +69,7 @@ describe('what a view draws for a request state', () => {
       expected: { kind: 'content', value: [{ id: 1, title: 'नेपाल सरकार' }] },
     },
   ])('$name', ({ response, expected }) => {
-    expect(requestState(response, links)).toEqual(expected);
+    expect(read(requestState(response, links))).toEqual(expected);
   });
 
   it('decodes nested records of a well-formed reply', () => {

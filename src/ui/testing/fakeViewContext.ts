@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { say } from '../../texts';
 import type { ViewContext } from '../viewContext';
 
 /** A screen context that records what a view asked of the navigator. */
@@ -8,7 +9,7 @@ export function fakeViewContext(shown = true) {
   let dialogs = 0;
   let pops = 0;
   const context: ViewContext = {
-    showErrorMessageDialog: (message) => errors.push(message),
+    showErrorMessageDialog: (message) => errors.push(say(message)),
     toast: () => undefined,
     isShown: () => shown,
     showDialog: () => {

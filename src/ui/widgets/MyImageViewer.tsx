@@ -1,5 +1,5 @@
+import { ne } from '../../texts';
 import { Icon } from '../icons';
-import { ne } from '../text/names';
 import { useScreen } from '../viewContext';
 import styles from './MyImageViewer.module.css';
 import { myCachedNetworkImage } from './NetworkImage';

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import logo from '../../assets/app_logo.svg';
-import { ne } from '../text/names';
+import { ne } from '../../texts';
 import { px } from './cssLength';
 import styles from './NetworkImage.module.css';
 import { ProgressRing } from './ProgressRing';

@@ -2,12 +2,10 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type Address, addressUrl } from '../../addresses/addresses';
 import { config } from '../../config';
 import { deviceSharer, type Sharer, shareLink } from '../../platform';
-import { ne } from '../text/names';
+import { ne, say, TEXTS } from '../../texts';
 import { useScreen, type ViewContext } from '../viewContext';
 import styles from './ShareButton.module.css';
 import { SquareButton } from './SquareButton';
-
-export const COPIED = 'लिंक कपी भयो';
 
 /** An address as it is handed on: on the app's public page when one is set (the phone shells), else on this one. */
 export function shareUrl(address: Address): string {
@@ -22,8 +20,8 @@ function AddressDialog({ url, close }: { url: string; close: () => void }) {
   }, []);
   return (
     <div class={styles.panel}>
-      <h2 class={styles.title}>लिंक</h2>
-      <input ref={field} class={styles.address} readOnly value={url} aria-label="लिंक" lang="en" dir="ltr" />
+      <h2 class={styles.title}>{say(TEXTS.link)}</h2>
+      <input ref={field} class={styles.address} readOnly value={url} aria-label={say(TEXTS.link)} lang="en" dir="ltr" />
       <button type="button" class={styles.close} onClick={close}>
         {ne.close}
       </button>
@@ -43,7 +41,7 @@ type Props = {
 async function share(context: ViewContext, { title, text, address, sharer = deviceSharer }: Props) {
   const url = shareUrl(address);
   const outcome = await shareLink({ title, text, url }, sharer);
-  if (outcome === 'copied') context.toast(COPIED);
+  if (outcome === 'copied') context.toast(TEXTS.linkCopied);
   else if (outcome === 'failed') context.showDialog((close) => <AddressDialog url={url} close={close} />);
 }
 

@@ -1,0 +1,67 @@
+import type { Text } from './language';
+
+const failure = (en: string, ne: string): Text => ({ en, ne, line: true });
+
+const NO_CONNECTION = 'इन्टरनेट जडान छैन';
+
+/**
+ * The fixed texts any screen may show: failures, dialogs, toasts, the drawer and the map. One row per text, its
+ * form as designed and its Nepali form; screens take them by key. The account screens' rows are in `account.ts`,
+ * loaded with those screens.
+ */
+export const TEXTS = {
+  // Failures, said in English with a Nepali line below.
+  lostConnection: failure('Error During CommunicationNo Internet connection', NO_CONNECTION),
+  noInternet: failure('No Internet Connection', NO_CONNECTION),
+  serverDown: failure('Currently server down', 'सेवा अहिले उपलब्ध छैन'),
+  unreadableReply: failure('The reply could not be read', 'सेवाको जवाफ पढ्न सकिएन'),
+  tooManyAttempts: failure(
+    'Too many attempts. Please try again later.',
+    'धेरै पटक प्रयास भयो। केही बेरपछि फेरि प्रयास गर्नुहोस्।',
+  ),
+  somethingWentWrong: failure('Something went wrong', 'केही गडबड भयो'),
+  pageNotOpened: { ne: 'यो पृष्ठ खुल्न सकेन' },
+  // Dialogs.
+  retry: { en: 'Retry' },
+  yes: { en: 'Yes' },
+  no: { en: 'No' },
+  ok: { en: 'Ok' },
+  cancel: { en: 'Cancel' },
+  errorTitle: { en: 'error' },
+  serverErrorTitle: { en: 'error 500' },
+  loginRequired: { en: 'Login' },
+  logOutTitle: { en: 'Log Out' },
+  logOutQuestion: { en: 'Are you sure want to Log out ?' },
+  signOutTitle: { ne: 'बाहिर निस्कनु' },
+  signOutQuestion: { ne: 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ' },
+  exitTitle: { ne: 'एप बन्द गर्नुहोस्' },
+  exitQuestion: { ne: 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ' },
+  link: { ne: 'लिंक' },
+  // Toasts.
+  linkCopied: { ne: 'लिंक कपी भयो' },
+  initialMessage: { en: 'Initial Message' },
+  noticeGone: { ne: 'यो सूचना अब उपलब्ध छैन' },
+  // The drawer.
+  dashboard: { en: 'Dashboard' },
+  notification: { en: 'Notification' },
+  setting: { en: 'Setting' },
+  logout: { en: 'Logout' },
+  // The map's zoom buttons.
+  zoomIn: { en: 'Zoom in' },
+  zoomOut: { en: 'Zoom out' },
+} as const satisfies Record<string, Text>;
+
+const byCode = new Map<number, Text>();
+
+/** What a view shows for a reply refused with `code`, whose dialog has told the citizen already. */
+export function statusFailure(code: number): Text {
+  if (code === 429) return TEXTS.tooManyAttempts;
+  // One object per code, so a view redrawn with the same failure sees the same message.
+  let text = byCode.get(code);
+  if (!text) {
+    const { en, ne } = TEXTS.somethingWentWrong;
+    text = failure(`${en} ${code}`, `${ne} (${code})`);
+    byCode.set(code, text);
+  }
+  return text;
+}
