@@ -1,7 +1,7 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
 import { AppBarCustom } from '../shell';
-import { say, TEXTS, textLanguage } from '../texts';
+import { ACCOUNT_TEXTS, say, textLanguage } from '../texts';
 import { breakable, dialog, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
@@ -17,7 +17,8 @@ function _profilePic() {
 /** The signed-in citizen's name and e-mail address, and "Logout". */
 export function ProfileScreen() {
   const context = useScreen();
-  const logout = () => dialog.showAlertDialog(context, TEXTS.signOutQuestion, 'logout', TEXTS.signOutTitle);
+  const logout = () =>
+    dialog.showAlertDialog(context, ACCOUNT_TEXTS.signOutQuestion, 'logout', ACCOUNT_TEXTS.signOutTitle);
   return (
     <div class={styles.page}>
       <AppBarCustom title="प्रोफाइल" />
@@ -29,8 +30,8 @@ export function ProfileScreen() {
             <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} lang={textLanguage(TEXTS.logout)} onClick={logout}>
-          {say(TEXTS.logout)}
+        <button type="button" class={styles.logout} lang={textLanguage(ACCOUNT_TEXTS.logout)} onClick={logout}>
+          {say(ACCOUNT_TEXTS.logout)}
         </button>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { language, names, say, TEXTS, type Text } from '../texts';
+import { ACCOUNT_TEXTS, language, names, say, type Text } from '../texts';
 import { Icon, type IconName, ne, useScreen } from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
@@ -41,9 +41,9 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: TEXTS.dashboard, icon: 'home', act: close },
+    { title: ACCOUNT_TEXTS.dashboard, icon: 'home', act: close },
     {
-      title: TEXTS.notification,
+      title: ACCOUNT_TEXTS.notification,
       icon: 'bell',
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
@@ -51,12 +51,12 @@ export function AppDrawer() {
       },
     },
     {
-      title: TEXTS.setting,
+      title: ACCOUNT_TEXTS.setting,
       icon: 'settingsGear',
       act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
     },
     {
-      title: TEXTS.logout,
+      title: ACCOUNT_TEXTS.logout,
       icon: 'logout',
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { TEXTS } from '../texts';
+import { VIEW_TEXTS } from '../texts';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 
 /** The toast of an address whose record the list no longer holds. */
-export const UNAVAILABLE = TEXTS.noticeGone;
+export const UNAVAILABLE = VIEW_TEXTS.noticeGone;
 
 type Props<T, R> = {
   /** The bar's title until the screen itself is drawn. */

@@ -1,4 +1,4 @@
-import { language, names, say, TEXTS } from '../texts';
+import { ACCOUNT_TEXTS, language, names, say, TEXTS } from '../texts';
 import { Icon, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
@@ -9,15 +9,15 @@ export function LogoutDialog({ close }: { close: () => void }) {
   return (
     <div class={styles.panel} lang={language()}>
       <div class={styles.header}>
-        <h2 class={styles.title}>{say(TEXTS.logOutTitle)}</h2>
+        <h2 class={styles.title}>{say(ACCOUNT_TEXTS.logOutTitle)}</h2>
         <button type="button" class={styles.close} aria-label={names('en').close} onClick={close}>
           <Icon name="close" size={24} />
         </button>
       </div>
-      <p class={styles.message}>{say(TEXTS.logOutQuestion)}</p>
+      <p class={styles.message}>{say(ACCOUNT_TEXTS.logOutQuestion)}</p>
       <div class={styles.actions}>
         <button type="button" class={styles.cancel} onClick={close}>
-          {say(TEXTS.cancel)}
+          {say(ACCOUNT_TEXTS.cancel)}
         </button>
         <button
           type="button"

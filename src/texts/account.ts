@@ -1,7 +1,17 @@
 import type { Text } from './language';
 
-/** The fixed texts of the account, settings and notifications screens, loaded with them. */
+/** The fixed texts of the account, settings and notifications screens, the drawer and the sign-out questions. */
 export const ACCOUNT_TEXTS = {
+  // The drawer, and the questions before signing out.
+  dashboard: { en: 'Dashboard' },
+  notification: { en: 'Notification' },
+  setting: { en: 'Setting' },
+  logout: { en: 'Logout' },
+  logOutTitle: { en: 'Log Out' },
+  logOutQuestion: { en: 'Are you sure want to Log out ?' },
+  cancel: { en: 'Cancel' },
+  signOutTitle: { ne: 'बाहिर निस्कनु' },
+  signOutQuestion: { ne: 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ' },
   // Sign-in.
   appName: { en: 'Mezor Tirvani' },
   welcome: { en: 'Welcome' },

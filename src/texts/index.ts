@@ -12,3 +12,4 @@ export {
 } from './language';
 export { type Lang, NAMES, names, ne } from './names';
 export { statusFailure, TEXTS } from './texts';
+export { VIEW_TEXTS } from './views';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_TEXTS, NAMES, nepaliLine, statusFailure, TEXTS, type Text, textLanguage } from '.';
+import { ACCOUNT_TEXTS, NAMES, nepaliLine, statusFailure, TEXTS, type Text, textLanguage, VIEW_TEXTS } from '.';
 
 describe('the language marked on a message that may be English or Nepali', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('the Nepali line below an English failure text', () => {
     ['No Internet Connection', undefined],
     // Nor do the app's texts that are no failure.
     [ACCOUNT_TEXTS.registered, undefined],
-    [TEXTS.linkCopied, undefined],
+    [VIEW_TEXTS.linkCopied, undefined],
   ])('%j: %j', (text, nepali) => {
     expect(nepaliLine(text)).toBe(nepali);
   });

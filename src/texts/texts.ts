@@ -5,9 +5,9 @@ const failure = (en: string, ne: string): Text => ({ en, ne, line: true });
 const NO_CONNECTION = 'इन्टरनेट जडान छैन';
 
 /**
- * The fixed texts any screen may show: failures, dialogs, toasts, the drawer and the map. One row per text, its
- * form as designed and its Nepali form; screens take them by key. The account screens' rows are in `account.ts`,
- * loaded with those screens.
+ * The fixed texts the first screen may show: failures, dialogs and toasts. One row per text, its form as designed
+ * and its Nepali form; views take them by key. Rows of views loaded later sit in `account.ts` and `views.ts`, so
+ * they load with those views.
  */
 export const TEXTS = {
   // Failures, said in English with a Nepali line below.
@@ -26,29 +26,12 @@ export const TEXTS = {
   yes: { en: 'Yes' },
   no: { en: 'No' },
   ok: { en: 'Ok' },
-  cancel: { en: 'Cancel' },
   errorTitle: { en: 'error' },
   serverErrorTitle: { en: 'error 500' },
   loginRequired: { en: 'Login' },
-  logOutTitle: { en: 'Log Out' },
-  logOutQuestion: { en: 'Are you sure want to Log out ?' },
-  signOutTitle: { ne: 'बाहिर निस्कनु' },
-  signOutQuestion: { ne: 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ' },
   exitTitle: { ne: 'एप बन्द गर्नुहोस्' },
   exitQuestion: { ne: 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ' },
-  link: { ne: 'लिंक' },
-  // Toasts.
-  linkCopied: { ne: 'लिंक कपी भयो' },
   initialMessage: { en: 'Initial Message' },
-  noticeGone: { ne: 'यो सूचना अब उपलब्ध छैन' },
-  // The drawer.
-  dashboard: { en: 'Dashboard' },
-  notification: { en: 'Notification' },
-  setting: { en: 'Setting' },
-  logout: { en: 'Logout' },
-  // The map's zoom buttons.
-  zoomIn: { en: 'Zoom in' },
-  zoomOut: { en: 'Zoom out' },
 } as const satisfies Record<string, Text>;
 
 const byCode = new Map<number, Text>();

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type Address, addressUrl } from '../../addresses/addresses';
 import { config } from '../../config';
 import { deviceSharer, type Sharer, shareLink } from '../../platform';
-import { ne, say, TEXTS } from '../../texts';
+import { ne, say, VIEW_TEXTS } from '../../texts';
 import { useScreen, type ViewContext } from '../viewContext';
 import styles from './ShareButton.module.css';
 import { SquareButton } from './SquareButton';
@@ -20,8 +20,16 @@ function AddressDialog({ url, close }: { url: string; close: () => void }) {
   }, []);
   return (
     <div class={styles.panel}>
-      <h2 class={styles.title}>{say(TEXTS.link)}</h2>
-      <input ref={field} class={styles.address} readOnly value={url} aria-label={say(TEXTS.link)} lang="en" dir="ltr" />
+      <h2 class={styles.title}>{say(VIEW_TEXTS.link)}</h2>
+      <input
+        ref={field}
+        class={styles.address}
+        readOnly
+        value={url}
+        aria-label={say(VIEW_TEXTS.link)}
+        lang="en"
+        dir="ltr"
+      />
       <button type="button" class={styles.close} onClick={close}>
         {ne.close}
       </button>
@@ -41,7 +49,7 @@ type Props = {
 async function share(context: ViewContext, { title, text, address, sharer = deviceSharer }: Props) {
   const url = shareUrl(address);
   const outcome = await shareLink({ title, text, url }, sharer);
-  if (outcome === 'copied') context.toast(TEXTS.linkCopied);
+  if (outcome === 'copied') context.toast(VIEW_TEXTS.linkCopied);
   else if (outcome === 'failed') context.showDialog((close) => <AddressDialog url={url} close={close} />);
 }
 

@@ -1,0 +1,11 @@
+import type { Text } from './language';
+
+/** The fixed texts of views loaded with the screens that show them: sharing, a record gone, the map. */
+export const VIEW_TEXTS = {
+  link: { ne: 'लिंक' },
+  linkCopied: { ne: 'लिंक कपी भयो' },
+  noticeGone: { ne: 'यो सूचना अब उपलब्ध छैन' },
+  // The map's zoom buttons.
+  zoomIn: { en: 'Zoom in' },
+  zoomOut: { en: 'Zoom out' },
+} as const satisfies Record<string, Text>;
