@@ -3,6 +3,7 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5199);
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8790);
+const NGINX_SPKI = process.env.E2E_NGINX_SPKI;
 const executablePath = findChromium() ?? undefined;
 const phone = {
   ...devices['Pixel 5'],
@@ -23,13 +24,33 @@ export default defineConfig({
   use: { trace: 'off', screenshot: 'off', locale: 'ne-NP' },
   projects: [
     // Screens against JSON fixtures served by page.route, on the development build.
-    { name: 'app', testIgnore: '**/service/**', use: { ...phone, baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    {
+      name: 'app',
+      testIgnore: ['**/service/**', '**/nginx/**'],
+      use: { ...phone, baseURL: `http://127.0.0.1:${APP_PORT}` },
+    },
     // Flows against the real development service, serving the production build.
     {
       name: 'service',
       testMatch: 'service/**/*.e2e.ts',
       use: { ...phone, baseURL: `http://127.0.0.1:${SERVICE_PORT}` },
     },
+    // The production build behind nginx over HTTP/2 and TLS, its certificate trusted (npm run test:nginx sets it).
+    ...(NGINX_SPKI
+      ? [
+          {
+            name: 'nginx',
+            testMatch: 'nginx/**/*.e2e.ts',
+            use: {
+              ...phone,
+              launchOptions: {
+                ...phone.launchOptions,
+                args: [...phone.launchOptions.args, `--ignore-certificate-errors-spki-list=${NGINX_SPKI}`],
+              },
+            },
+          },
+        ]
+      : []),
   ],
   webServer: [
     {

@@ -15,8 +15,16 @@ export const BUILD_INPUTS = [
   'tsconfig.base.json',
   'tsconfig.app.json',
   'tsconfig.sw.json',
-  'scripts/contentSecurityPolicy.ts',
+  'scripts/appChunks.ts',
   'scripts/buildRecord.mjs',
+  'scripts/builtSettings.ts',
+  'scripts/contentSecurityPolicy.ts',
+  'scripts/cssClassNames.ts',
+  'scripts/nothingBlocksTheFirstPaint.ts',
+  'scripts/precompress.ts',
+  'scripts/recordTheBuild.ts',
+  'scripts/wholeVersion.ts',
+  'package.json',
 ];
 
 export const RECORD_FILE = 'build-record.json';

@@ -62,10 +62,19 @@ export function policyFor(settings: Settings, html: string): string {
 
 /** The page with its policy as the first thing after the character set, so it covers everything that follows. */
 export function withPolicy(html: string, settings: Settings): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(settings, html)}" />`;
+  return withMeta(html, policyFor(settings, html));
+}
+
+function withMeta(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const charset = /<meta charset=[^>]*>/i.exec(html);
   if (charset) return html.replace(charset[0], `${charset[0]}\n    ${meta}`);
   return html.replace(/<head>/i, `<head>\n    ${meta}`);
+}
+
+/** The policy a build from the settings `env` writes into `html`: the one a host sends with the page. */
+export function builtPolicy(env: Env, html: string): string {
+  return policyFor(parseSettings(env, SELF).settings, html);
 }
 
 /** Writes the policy into the built index.html, from the final page, so its hashes match what is shipped. */
@@ -79,8 +88,8 @@ export function contentSecurityPolicy(env: Env): Plugin {
       handler(_options, bundle) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
-        const { settings } = parseSettings(env, SELF);
-        page.source = withPolicy(String(page.source), settings);
+        const html = String(page.source);
+        page.source = withMeta(html, builtPolicy(env, html));
       },
     },
   };

@@ -3,12 +3,19 @@
 import { spawnSync } from 'node:child_process';
 import { note } from './progress.mjs';
 
-const STEPS = ['typecheck', 'test:unit', 'test:java', 'test:e2e'];
+// Sizes are the same on every machine, so their budgets are checked here; timed benchmarks stay out.
+const STEPS = [
+  ['typecheck', 'npm', ['run', 'typecheck']],
+  ['test:unit', 'npm', ['run', 'test:unit']],
+  ['bundle size', 'node', ['bench/bundle-size.mjs']],
+  ['test:java', 'npm', ['run', 'test:java']],
+  ['test:e2e', 'npm', ['run', 'test:e2e']],
+];
 
-const results = STEPS.map((name) => {
+const results = STEPS.map(([name, command, args]) => {
   const started = Date.now();
-  note(`npm run ${name}…`);
-  const run = spawnSync('npm', ['run', name], { stdio: 'inherit' });
+  note(`${command} ${args.join(' ')}…`);
+  const run = spawnSync(command, args, { stdio: 'inherit' });
   const passed = run.status === 0;
   return { name, passed, seconds: Math.round((Date.now() - started) / 1000) };
 });

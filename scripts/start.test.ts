@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { inputsDigest, settingsEnv } from './buildRecord.mjs';
+import { BUILD_INPUTS, inputsDigest, settingsEnv } from './buildRecord.mjs';
 
 const root = join(import.meta.dirname, '..');
 mkdirSync(join(root, 'test-results'), { recursive: true });
@@ -112,5 +112,22 @@ describe('what a build is made from', () => {
       expect(digest() !== before, what).toBe(differs);
       before = digest();
     }
+  });
+
+  it('names every script the build configuration reads, and what those read in turn', () => {
+    const read = new Set<string>();
+    const follow = (file: string) => {
+      for (const [, path] of readFileSync(file, 'utf8').matchAll(
+        /from '\.{1,2}\/(?:scripts\/)?([\w.]+\.m?ts|[\w.]+\.mjs)'/g,
+      )) {
+        const script = `scripts/${path}`;
+        if (read.has(script) || path!.startsWith('src')) continue;
+        read.add(script);
+        follow(script);
+      }
+    };
+    follow('vite.config.ts');
+    expect(read.size).toBeGreaterThan(3);
+    expect([...read].filter((script) => !BUILD_INPUTS.includes(script))).toEqual([]);
   });
 });

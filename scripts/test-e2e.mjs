@@ -32,6 +32,7 @@ const env = {
   E2E_SERVICE_PORT: process.env.E2E_SERVICE_PORT || servicePort,
   E2E_SERVICE: process.env.E2E_SERVICE || '1',
 };
-console.log(`▸ Browser tests: app on port ${env.E2E_APP_PORT}, service on port ${env.E2E_SERVICE_PORT}`);
+const service = env.E2E_SERVICE === '1' ? `, service on port ${env.E2E_SERVICE_PORT}` : ', without the service';
+console.log(`▸ Browser tests: app on port ${env.E2E_APP_PORT}${service}`);
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative, sep } from 'node:path';
+import { aptInstall } from './apt.mjs';
 import { note, step } from './progress.mjs';
 
 const app = 'android/app/src';
@@ -33,15 +34,27 @@ function found(command) {
 
 const javac = tool('javac');
 const java = tool('java');
-if (!found(javac) || !found(java)) {
+const jars = process.env.JUNIT_CLASSPATH?.split(delimiter) ?? DEBIAN_JARS;
+const hasJdk = () => found(javac) && found(java);
+const missingJars = () => jars.filter((jar) => !existsSync(jar));
+// As root on Debian the JDK and JUnit are installed here, as Chromium is for the browser tests.
+if (!hasJdk() || (missingJars().length > 0 && !process.env.JUNIT_CLASSPATH)) {
+  aptInstall(
+    [
+      ...(hasJdk() ? [] : ['default-jdk-headless']),
+      ...(missingJars().length > 0 ? ['junit4', 'libhamcrest-java'] : []),
+    ],
+    'The JDK or JUnit 4 not found',
+  );
+}
+if (!hasJdk()) {
   console.error(
     'javac not found: the Android shell is tested with a JDK 17 or newer. Install one ' +
       '(Debian: sudo apt-get install -y default-jdk-headless) or set JAVA_HOME.',
   );
   process.exit(1);
 }
-const jars = process.env.JUNIT_CLASSPATH?.split(delimiter) ?? DEBIAN_JARS;
-const missing = jars.filter((jar) => !existsSync(jar));
+const missing = missingJars();
 if (missing.length > 0) {
   console.error(
     `JUnit 4 not found (${missing.join(', ')}). Install it (Debian: sudo apt-get install -y junit4 libhamcrest-java) ` +

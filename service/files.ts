@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
 import { HttpError, publicOrigin } from './http.ts';
 import { drawPicture } from './pictures.ts';
 import { PRIVATE_ADDRESS, PRIVATE_FOLDERS, privatePicturePath } from './privatePictures.ts';
 import { assetLinks, previewFor, withPreview } from './sharePreview.ts';
+import { sql } from './sql.ts';
 
 /** The Android signing keys allowed to open the service's addresses. */
 export interface PublicAddress {
@@ -48,6 +48,9 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, 
       // Built assets carry a content hash in their names; everything else may change.
       const hashed = filePath.startsWith(join(distDir, 'assets'));
       res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // A file with compressed forms is a different reply for each Accept-Encoding, even when sent as it is.
+      const original = filePath.replace(/\.(?:br|gz)$/, '');
+      if (original !== filePath || existsSync(`${original}.br`)) res.setHeader('vary', 'accept-encoding');
     },
   });
 

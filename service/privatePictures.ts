@@ -1,7 +1,7 @@
 import { createHash, createHmac } from 'node:crypto';
-import { sql } from './api/records.ts';
 import { tokenHash } from './auth.ts';
 import type { Db } from './dbType.ts';
+import { sql } from './sql.ts';
 
 // Folders whose pictures belong to one citizen: never served by name.
 export const PRIVATE_FOLDERS: ReadonlySet<string> = new Set(['kyc', 'citizenship', 'janagunaso']);

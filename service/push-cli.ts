@@ -14,6 +14,16 @@ const { values } = parseArgs({
   },
 });
 
+// The app ignores a message without a type, so sending one would only look like it worked.
+if (!values.type?.trim()) {
+  console.error(
+    'push needs --type (the app ignores a message without one): "Notice" is shown and counted, "Chat" shown, ' +
+      '"Location" neither, any other type counted. ' +
+      'Example: npm run push -- --type Notice --title "…" --body "…"',
+  );
+  process.exit(2);
+}
+
 const hasNotification = values['notification-title'] !== undefined || values['notification-body'] !== undefined;
 if (hasNotification) {
   console.warn(

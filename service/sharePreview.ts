@@ -1,6 +1,6 @@
 import { parseAddress } from '../src/addresses/addresses.ts';
-import { sql } from './api/records.ts';
 import type { Db } from './dbType.ts';
+import { sql } from './sql.ts';
 
 /** What a chat app shows for a shared link. */
 export interface Preview {

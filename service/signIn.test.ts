@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HashLine } from './auth.ts';
 import { openDatabase } from './db.ts';
 import { deviceMarks, serviceSecret } from './deviceMarks.ts';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
-import { getJson, postJson, type RunningService, startService } from './testing.ts';
+import { getJson, postJson, type RunningService, rawRequest, startService } from './testing.ts';
 import { FailureLimit } from './throttle.ts';
 
 // A fresh service for each test: the limits count per running service. Starting one seeds its citizens, each
@@ -171,9 +172,9 @@ describe('a device mark', () => {
     expect(secrets[0]).toMatch(/^[\w-]{43}$/);
     expect(secrets[1]).toBe(secrets[0]);
     const mark = deviceMarks(secrets[0]!).issue(3);
-    expect([deviceMarks(secrets[0]!).names(mark, 3), deviceMarks('another secret').names(mark, 3)]).toEqual([
-      true,
-      false,
+    expect([deviceMarks(secrets[0]!).nonce(mark, 3), deviceMarks('another secret').nonce(mark, 3)]).toEqual([
+      mark.split('.')[1],
+      undefined,
     ]);
   });
 
@@ -183,6 +184,105 @@ describe('a device mark', () => {
       headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'content-type,x-device-mark' },
     });
     expect(response.headers.get('access-control-allow-headers')).toMatch(/X-Device-Mark/);
+  });
+});
+
+/** A sign-in from a chosen loopback address, with or without a device mark. */
+async function loginFrom(from: string, email: string, password: string, mark?: string) {
+  const reply = await rawRequest(`${service.url}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(mark && { 'x-device-mark': mark }) },
+    body: JSON.stringify({ email, password }),
+    from,
+  });
+  return { status: reply.status, retryAfter: reply.headers['retry-after'], body: JSON.parse(reply.text) as Json };
+}
+type Json = Record<string, unknown>;
+
+describe('guesses at an account', () => {
+  // Twenty-four password checks, one after another.
+  it('lock out only the clients without its mark, and each mark counts its own failures', {
+    timeout: 60_000,
+  }, async () => {
+    const phone = String((await loginFrom('127.0.0.1', 'sita', DEV_DEMO_PASSWORD)).body.device_mark);
+    const otherPhone = String((await loginFrom('127.0.0.1', 'sita', DEV_DEMO_PASSWORD)).body.device_mark);
+    const attacker = '127.0.0.2';
+    for (let i = 0; i < 10; i++) expect((await loginFrom(attacker, 'sita', 'guess')).status).toBe(401);
+
+    expect((await loginFrom('127.0.0.1', 'sita', DEV_DEMO_PASSWORD, phone)).status).toBe(200);
+    // Her marked success did not open the account to the guesses again.
+    const newPhone = await loginFrom('127.0.0.3', 'sita', DEV_DEMO_PASSWORD);
+    expect(newPhone).toEqual({
+      status: 429,
+      retryAfter: expect.stringMatching(/^\d+$/),
+      body: {
+        message: expect.stringMatching(
+          /^Too many failed sign-ins\. .*, or from a phone you have signed in on before\.$/,
+        ),
+      },
+    });
+
+    // A phone with a mark that fails in its turn is refused like any other, and only it.
+    for (let i = 0; i < 10; i++) expect((await loginFrom(attacker, 'sita', 'guess', phone)).status).toBe(401);
+    const refused = await loginFrom('127.0.0.1', 'sita', DEV_DEMO_PASSWORD, phone);
+    expect([refused.status, refused.body.message]).toEqual([429, expect.not.stringMatching(/phone/)]);
+    expect((await loginFrom('127.0.0.1', 'sita', DEV_DEMO_PASSWORD, otherPhone)).status).toBe(200);
+  });
+});
+
+describe('a full hashing line', () => {
+  // A flood of a couple of hundred sign-ins, sixty-six of them hashed.
+  it('still hashes a sign-in with a valid mark, and refuses the others with 503', { timeout: 60_000 }, async () => {
+    const mark = String((await loginFrom('127.0.0.1', 'demo', DEV_DEMO_PASSWORD)).body.device_mark);
+    // Unknown names from many addresses, so no failure limit holds them back.
+    const flood = Array.from({ length: 200 }, (_, i) => loginFrom(`127.0.1.${1 + (i % 10)}`, `nobody${i}`, 'guess'));
+    await new Promise<void>((full) => {
+      for (const reply of flood) void reply.then((r) => r.status === 503 && full());
+    });
+    const [marked, ...others] = await Promise.all([
+      loginFrom('127.0.0.1', 'demo', DEV_DEMO_PASSWORD, mark),
+      ...Array.from({ length: 5 }, (_, i) => loginFrom('127.0.2.1', `later${i}`, 'guess')),
+    ]);
+    expect({ marked: marked.status, others: others.map((r) => r.status) }).toEqual({
+      marked: 200,
+      others: [503, 503, 503, 503, 503],
+    });
+    await Promise.all(flood);
+  });
+});
+
+describe('HashLine', () => {
+  /** A hash that finishes when the test says so. */
+  function held(line: HashLine, marked?: string[]) {
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const result = line.run(() => done.then(() => 'hashed'), marked);
+    return { finish, result };
+  }
+
+  it('serves the sign-ins with a valid mark first, one place per account and per mark', async () => {
+    const line = new HashLine(1, 1);
+    const running = held(line);
+    const waiting = held(line);
+    // The ordinary line is full.
+    await expect(line.run(async () => 'hashed')).rejects.toMatchObject({ statusCode: 503 });
+    const marked = held(line, ['account 1', 'mark a']);
+    // Its account, or its mark, already holds the reserved place: it waits in the ordinary line, which is full.
+    await expect(line.run(async () => 'hashed', ['account 1', 'mark b'])).rejects.toMatchObject({ statusCode: 503 });
+    await expect(line.run(async () => 'hashed', ['account 2', 'mark a'])).rejects.toMatchObject({ statusCode: 503 });
+
+    const order: string[] = [];
+    void marked.result.then(() => order.push('marked'));
+    void waiting.result.then(() => order.push('waiting'));
+    running.finish();
+    marked.finish();
+    waiting.finish();
+    await Promise.all([running.result, marked.result, waiting.result]);
+    expect(order).toEqual(['marked', 'waiting']);
+    // Its place is free again.
+    await expect(line.run(async () => 'hashed', ['account 1', 'mark b'])).resolves.toBe('hashed');
   });
 });
 

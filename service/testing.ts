@@ -57,13 +57,21 @@ export interface RawReply {
   text: string;
 }
 
-/** A request as a client sends it, Host included (fetch would not let a test choose it). */
-export function rawRequest(
-  url: string,
-  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<RawReply> {
-  return new Promise((resolve, reject) => {
-    const sent = request(url, { method, headers }, (response) => {
+export interface RawOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** The path exactly as sent, unresolved (`//a`, `/a/../b`), instead of the url's. */
+  path?: string;
+  /** The loopback address the request comes from (any of 127.0.0.0/8), e.g. "127.0.0.2". */
+  from?: string;
+}
+
+/** A request as a client sends it, Host and path included (fetch would not let a test choose them). */
+export function rawRequest(url: string, { method = 'GET', headers = {}, body, path, from }: RawOptions = {}) {
+  return new Promise<RawReply>((resolve, reject) => {
+    const options = { method, headers, ...(path && { path }), ...(from && { localAddress: from }) };
+    const sent = request(url, options, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {

@@ -4,12 +4,16 @@ import { HttpError } from './http.ts';
 // A refusal is held this long: a flood then waits on its own connections instead of keeping the service busy.
 const REFUSAL_DELAY_MS = 1000;
 
-/** The 429 for too many `what` (e.g. "failed sign-ins"), `wait` milliseconds before the next may come. */
-export async function refuseFor(reply: FastifyReply, what: string, wait: number): Promise<never> {
+/**
+ * The 429 for too many `what` (e.g. "failed sign-ins"), `wait` milliseconds before the next may come; `otherwise`
+ * ends the advice (e.g. "or from …").
+ */
+export async function refuseFor(reply: FastifyReply, what: string, wait: number, otherwise = ''): Promise<never> {
   await new Promise((resolve) => setTimeout(resolve, REFUSAL_DELAY_MS));
   reply.header('retry-after', Math.ceil(wait / 1000));
   const minutes = Math.max(1, Math.ceil(wait / 60_000));
-  throw new HttpError(429, `Too many ${what}. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.`);
+  const advice = `Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}${otherwise ? `, ${otherwise}` : ''}.`;
+  throw new HttpError(429, `Too many ${what}. ${advice}`);
 }
 
 /**

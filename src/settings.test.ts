@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atOrigin, PAGE_ORIGIN, parseSettings } from './settings';
+import { atOrigin, PAGE_ORIGIN, parseSettings, SETTING_NAMES } from './settings';
 
 describe('the request time-out setting', () => {
   it.each([
@@ -70,5 +70,16 @@ describe("the app's public page, for shared addresses", () => {
     const { settings, errors } = parseSettings({ MEZOR_APP_URL: value }, 'http://127.0.0.1');
     expect(errors.some((error) => error.startsWith('MEZOR_APP_URL'))).toBe(refused);
     if (!refused) expect(settings.appUrl).toBe(appUrl);
+  });
+});
+
+describe('setting names', () => {
+  it('refuse a misspelt MEZOR_ name with the list of known names, and leave other names alone', () => {
+    const { errors } = parseSettings(
+      { MEZOR_REQUEST_TIMEOUT: '3', MEZOR_SERVICE_URL: 'https://x.example', PATH: '/bin' },
+      PAGE_ORIGIN,
+    );
+    expect(errors).toEqual([`MEZOR_REQUEST_TIMEOUT: not a setting; the settings are ${SETTING_NAMES.join(', ')}`]);
+    expect(errors[0]).toContain('MEZOR_REQUEST_TIMEOUT_S');
   });
 });

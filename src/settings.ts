@@ -93,7 +93,11 @@ function isSecureOrLoopback(text: string): boolean {
  * Returns every malformed value at once so a build can list them all.
  */
 export function parseSettings(env: Env, origin: string): { settings: Settings; errors: string[] } {
-  const errors: string[] = [];
+  const known = new Set<string>(SETTING_NAMES);
+  // A misspelt name would otherwise build silently with the default.
+  const errors: string[] = Object.keys(env)
+    .filter((name) => name.startsWith('MEZOR_') && !known.has(name))
+    .map((name) => `${name}: not a setting; the settings are ${SETTING_NAMES.join(', ')}`);
   const text = (name: (typeof SETTING_NAMES)[number]): string => {
     const value = env[name]?.trim();
     if (value) return value;

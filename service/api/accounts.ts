@@ -5,9 +5,9 @@ import { deviceMarks, serviceSecret } from '../deviceMarks.ts';
 import { HttpError, publicOrigin } from '../http.ts';
 import { type PrivateLink, privateLinks } from '../privatePictures.ts';
 import type { Settings } from '../settings.ts';
+import { all, type Json, sql } from '../sql.ts';
 import { FailureLimit, refuseFor } from '../throttle.ts';
 import { userKey } from '../userNames.ts';
-import { all, type Json, sql } from './records.ts';
 
 const USER = `SELECT u.id, u.ward_id, u.sakha_id, u.role_id, k.id AS kyc_id, u.kyc_status,
   u.engineer_id, u.user_name, u.nepali_name, u.english_name, u.email, u.email_verified_at, u.slug,
@@ -43,9 +43,10 @@ const GRIEVANCES = `SELECT id, slug, user_id, position_id, sakha_id, complain_ti
 // A citizen may be signed in on a few devices; a new sign-in beyond that revokes the oldest.
 const LIVE_TOKENS = 5;
 
-// Failed sign-ins a minute, per account and per address. An address counts more: one carrier address can stand
-// for a whole village.
+// Failed sign-ins a minute: per account from clients without its mark, per device mark, and per address. An
+// address counts more: one carrier address can stand for a whole village.
 const perAccount = () => new FailureLimit(10, 60_000);
+const perMark = () => new FailureLimit(10, 60_000);
 const perAddress = () => new FailureLimit(30, 60_000);
 
 function issueToken(db: Db, user: number, ttlMs: number): string {
@@ -84,6 +85,7 @@ function tokenOwner(db: Db, authorization: string | undefined): { token: string;
 
 export function accountRoutes(app: FastifyInstance, db: Db, settings: Pick<Settings, 'tokenTtlMs' | 'markSecret'>) {
   const accounts = perAccount();
+  const byMark = perMark();
   const addresses = perAddress();
   const marks = deviceMarks(serviceSecret(db, 'device_mark', settings.markSecret));
 
@@ -96,26 +98,39 @@ export function accountRoutes(app: FastifyInstance, db: Db, settings: Pick<Setti
     const found = sql(db, FIND).get(name) as { id: number; password_hash: string } | undefined;
     // An account counts as one whichever of its names was typed; an unknown name counts as itself.
     const account = found ? `account ${found.id}` : `name ${name}`;
-    const marked = found !== undefined && marks.names(request.headers['x-device-mark'], found.id);
-    const held = Math.max(accounts.wait(account), marked ? 0 : addresses.wait(request.ip));
-    if (held > 0) return refuseFor(reply, 'failed sign-ins', held);
-    accounts.attempt(account);
-    if (!marked) addresses.attempt(request.ip);
+    const nonce = found && marks.nonce(request.headers['x-device-mark'], found.id);
+    const mark = nonce && `mark ${nonce}`;
+    // A phone the account signed in on before counts only its own failures; every other client shares the
+    // account's count and its address's, so guesses lock out only clients without a mark.
+    const counts: [FailureLimit, string][] = mark
+      ? [[byMark, mark]]
+      : [
+          [accounts, account],
+          [addresses, request.ip],
+        ];
+    const held = Math.max(...counts.map(([limit, key]) => limit.wait(key)));
+    if (held > 0) {
+      return refuseFor(reply, 'failed sign-ins', held, mark ? '' : 'or from a phone you have signed in on before');
+    }
+    for (const [limit, key] of counts) limit.attempt(key);
 
     let valid: boolean;
     try {
-      valid = await verifyPassword(password, found?.password_hash ?? (await decoyHash()));
+      valid = await verifyPassword(password, found?.password_hash ?? (await decoyHash()), mark ? [account, mark] : []);
     } catch (error) {
       // No password was checked (the hashing line was full): nothing failed.
-      accounts.forgive(account);
-      if (!marked) addresses.forgive(request.ip);
+      for (const [limit, key] of counts) limit.forgive(key);
       throw error;
     }
     if (!found || !valid) throw new HttpError(401, 'These credentials do not match our records.');
-    // The account's owner knows the password: its count starts again. An address only loses this attempt, so
-    // a sign-in of one's own account cannot open the way for guessing others'.
-    accounts.clear(account);
-    if (!marked) addresses.forgive(request.ip);
+    // Only the count this client's failures went to starts again: a marked phone's success leaves the guessing by
+    // others locked. An address only loses this attempt, so a sign-in of one's own account cannot open the way
+    // for guessing others'.
+    if (mark) byMark.clear(mark);
+    else {
+      accounts.clear(account);
+      addresses.forgive(request.ip);
+    }
 
     const token = issueToken(db, found.id, settings.tokenTtlMs);
     return {

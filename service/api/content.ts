@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../dbType.ts';
 import { publicOrigin } from '../http.ts';
-import { all, byId, nest } from './records.ts';
+import { all, byId } from '../sql.ts';
+import { nest } from './records.ts';
 
 const LINKS = 'SELECT id, user_id, slug, title, url, created_at, updated_at FROM important_link ORDER BY id';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../dbType.ts';
 import { optionalInt, publicOrigin } from '../http.ts';
-import { all, byId, nest, PICTURE, POSITION, WARD } from './records.ts';
+import { all, byId } from '../sql.ts';
+import { nest, PICTURE, POSITION, WARD } from './records.ts';
 
 // Member fields from id to updated_at, the part that every member record shares.
 const MEMBER_FIELDS = `id, position_id, ward_id, department_id, mahasakha_id, sakha_id, member_type_id,

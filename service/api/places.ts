@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../dbType.ts';
 import { optionalInt, publicOrigin } from '../http.ts';
-import { all, byId, MUNICIPALITY, nest, PICTURE, sql, WARD } from './records.ts';
+import { all, byId, sql } from '../sql.ts';
+import { MUNICIPALITY, nest, PICTURE, WARD } from './records.ts';
 
 const WARD_OFFICES = `SELECT id, municipality_id, ward_id, member_id, user_id, phone, email, latitude,
   longitude, address_nepali, address_english, description_nepali, description_english, total_area,

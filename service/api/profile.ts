@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../dbType.ts';
 import { HttpError, optionalInt, publicOrigin } from '../http.ts';
-import { all, sql } from './records.ts';
+import { all, sql } from '../sql.ts';
 
 const CATEGORIES = `SELECT id, category_name, created_at, updated_at,
   (:base || '/storage/image/digital-profile/' || icon) AS icon_path FROM profile_category ORDER BY id`;

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../dbType.ts';
 import { optionalInt } from '../http.ts';
-import { all, byId, nest } from './records.ts';
+import { all, byId } from '../sql.ts';
+import { nest } from './records.ts';
 
 // An empty sakha_no asks for every branch.
 const BRANCHES = `SELECT id, name, address, contact_num, created_at, updated_at FROM project_branch

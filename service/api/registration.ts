@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth.ts';
 import type { Db } from '../dbType.ts';
 import { HttpError } from '../http.ts';
+import { sql } from '../sql.ts';
 import { FailureLimit, refuseFor } from '../throttle.ts';
 import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
-import { sql } from './records.ts';
 
 /** The service's time stamp format, microseconds included. */
 const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');

@@ -5,7 +5,7 @@ import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform';
 import { lazyScreen, StartingMainPage } from '../shell';
 import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
-import { CustomTextField, CustomTextFieldObscure, Icon, useApiBloc, useScreen, useStream } from '../ui';
+import { CustomTextField, CustomTextFieldObscure, Icon, personGlyph, useApiBloc, useScreen, useStream } from '../ui';
 import { FormMessage } from './FormMessage';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
@@ -70,7 +70,7 @@ export function LoginScreen() {
           required={false}
           onChanged={setEmail}
           initialText={email}
-          endIcon={<Icon name="person" />}
+          endIcon={<Icon glyph={personGlyph} />}
           autocomplete="username"
           error={message === T.noUsername ? messageId : undefined}
         />

@@ -1,15 +1,25 @@
 import { decodeList } from '../models/codec';
 import { WardModel } from '../models/woda';
 import { navigateTo } from '../shell';
-import { Icon, type IconName, NO_STATE_YET, type Request, RequestView, useScreen } from '../ui';
+import {
+  type Glyph,
+  Icon,
+  infoGlyph,
+  landscapeGlyph,
+  NO_STATE_YET,
+  officeGlyph,
+  type Request,
+  RequestView,
+  useScreen,
+} from '../ui';
 import styles from './HamroBare.module.css';
 import type { InfoScreens } from './menuActions';
 
-function _hamroBare(title: string, icon: IconName, colour: string, onTap: () => void) {
+function _hamroBare(title: string, icon: Glyph, colour: string, onTap: () => void) {
   return (
     <button type="button" class={styles.button} onClick={onTap}>
       <span class={styles.disc} style={{ background: colour }}>
-        <Icon name={icon} size={22} />
+        <Icon glyph={icon} size={22} />
       </span>
       {title}
     </button>
@@ -31,13 +41,13 @@ export function HamroBare({ request, screens }: { request: Request; screens: Inf
       >
         {(entries) => (
           <div class={styles.row}>
-            {_hamroBare('वडा कार्यालय', 'office', 'var(--blue)', () =>
+            {_hamroBare('वडा कार्यालय', officeGlyph, 'var(--blue)', () =>
               navigateTo(context, <WodaScreen entries={entries} />, { screen: 'wards' }),
             )}
-            {_hamroBare('परिचय', 'info', 'var(--green)', () =>
+            {_hamroBare('परिचय', infoGlyph, 'var(--green)', () =>
               navigateTo(context, <ParichayeScreen />, { screen: 'introduction' }),
             )}
-            {_hamroBare('पर्यटकिय स्थल', 'landscape', 'var(--orange)', () =>
+            {_hamroBare('पर्यटकिय स्थल', landscapeGlyph, 'var(--orange)', () =>
               navigateTo(context, <ParyetakiyaScreen entries={entries.filter((entry) => entry.ward !== undefined)} />, {
                 screen: 'places',
               }),

@@ -13,7 +13,7 @@ import {
 function _jankariMenuCard(menu: HomeMenu, onTap: () => void) {
   return (
     <button key={menu.title} type="button" class={styles.chip} onClick={onTap}>
-      <Icon name={menu.icon} size={20} />
+      <Icon glyph={menu.icon} size={20} />
       {menu.title}
     </button>
   );
@@ -23,7 +23,7 @@ function _sancharMenu(menu: HomeMenu, onTap: () => void) {
   return (
     <button key={menu.title} type="button" class={styles.tile} onClick={onTap}>
       <span class={styles.disc}>
-        <Icon name={menu.icon} size={26} />
+        <Icon glyph={menu.icon} size={26} />
       </span>
       {menu.title}
     </button>

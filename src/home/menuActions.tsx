@@ -14,8 +14,21 @@ import type { Menu, WardModel } from '../models';
 import { SewaharuDetailScreen } from '../services';
 import { PrefKeys, sharedPrefs } from '../session';
 import { navigateTo } from '../shell';
-import type { IconName } from '../ui';
-import { dialog, type ViewContext } from '../ui';
+import {
+  calendarGlyph,
+  charterGlyph,
+  dialog,
+  emergencyGlyph,
+  type Glyph,
+  grievanceGlyph,
+  groupGlyph,
+  noticeGlyph,
+  phoneGlyph,
+  photoGlyph,
+  type ViewContext,
+  videoGlyph,
+  warningGlyph,
+} from '../ui';
 
 /** The information screens the home opens; the folder's index hands them in. */
 export type InfoScreens = {
@@ -29,24 +42,24 @@ export type InfoScreens = {
 };
 
 /** A home menu entry draws one of the app's icons. */
-export type HomeMenu = Menu & { icon: IconName };
+export type HomeMenu = Menu & { icon: Glyph };
 
 export const jankariMenu: HomeMenu[] = [
-  { title: 'जनप्रतिनिधि', icon: 'group' },
+  { title: 'जनप्रतिनिधि', icon: groupGlyph },
   // The trailing blank belongs to the title and to its dispatch key.
-  { title: 'नागरिक बडापत्र ', icon: 'charter' },
-  { title: 'वार्षिक कार्यक्रम', icon: 'calendar' },
+  { title: 'नागरिक बडापत्र ', icon: charterGlyph },
+  { title: 'वार्षिक कार्यक्रम', icon: calendarGlyph },
 ];
 
 export const sancharMenu: HomeMenu[] = [
-  { title: 'सिधा सम्पर्क', icon: 'phone' },
-  { title: 'जनगुनासो', icon: 'grievance' },
-  { title: 'आकस्मिक', icon: 'emergency' },
-  { title: 'सूचना/समाचार', icon: 'notice' },
-  { title: 'फोटो', icon: 'photo' },
-  { title: 'भिडियो', icon: 'video' },
-  { title: 'कल सेन्टर', icon: 'phone' },
-  { title: 'जोखिमपूर्ण ठाउँहरु', icon: 'warning' },
+  { title: 'सिधा सम्पर्क', icon: phoneGlyph },
+  { title: 'जनगुनासो', icon: grievanceGlyph },
+  { title: 'आकस्मिक', icon: emergencyGlyph },
+  { title: 'सूचना/समाचार', icon: noticeGlyph },
+  { title: 'फोटो', icon: photoGlyph },
+  { title: 'भिडियो', icon: videoGlyph },
+  { title: 'कल सेन्टर', icon: phoneGlyph },
+  { title: 'जोखिमपूर्ण ठाउँहरु', icon: warningGlyph },
 ];
 
 type Action = (context: ViewContext) => void;

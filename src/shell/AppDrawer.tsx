@@ -3,7 +3,17 @@ import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { ACCOUNT_TEXTS, language, names, say, type Text } from '../texts';
-import { Icon, type IconName, ne, useScreen } from '../ui';
+import {
+  bellGlyph,
+  type Glyph,
+  homeGlyph,
+  Icon,
+  logoutGlyph,
+  menuGlyph,
+  ne,
+  settingsGearGlyph,
+  useScreen,
+} from '../ui';
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';
@@ -11,7 +21,7 @@ import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
-type Entry = { title: Text; icon: IconName; danger?: boolean; act: () => void };
+type Entry = { title: Text; icon: Glyph; danger?: boolean; act: () => void };
 
 /**
  * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
@@ -41,10 +51,10 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: ACCOUNT_TEXTS.dashboard, icon: 'home', act: close },
+    { title: ACCOUNT_TEXTS.dashboard, icon: homeGlyph, act: close },
     {
       title: ACCOUNT_TEXTS.notification,
-      icon: 'bell',
+      icon: bellGlyph,
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
         navigateTo(context, appScreens().notifications(), { screen: 'notifications' });
@@ -52,12 +62,12 @@ export function AppDrawer() {
     },
     {
       title: ACCOUNT_TEXTS.setting,
-      icon: 'settingsGear',
+      icon: settingsGearGlyph,
       act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
     },
     {
       title: ACCOUNT_TEXTS.logout,
-      icon: 'logout',
+      icon: logoutGlyph,
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
     },
@@ -66,7 +76,7 @@ export function AppDrawer() {
   return (
     <>
       <button type="button" class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
-        <Icon name="menu" size={24} />
+        <Icon glyph={menuGlyph} size={24} />
       </button>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
       <dialog
@@ -92,7 +102,7 @@ export function AppDrawer() {
             {entries.map(({ title, icon, danger, act }) => (
               <li key={title.en}>
                 <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
-                  <Icon name={icon} size={24} />
+                  <Icon glyph={icon} size={24} />
                   {say(title)}
                 </button>
               </li>

@@ -1,5 +1,5 @@
 import { ACCOUNT_TEXTS, language, names, say, TEXTS } from '../texts';
-import { Icon, useScreen } from '../ui';
+import { closeGlyph, Icon, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -11,7 +11,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
       <div class={styles.header}>
         <h2 class={styles.title}>{say(ACCOUNT_TEXTS.logOutTitle)}</h2>
         <button type="button" class={styles.close} aria-label={names('en').close} onClick={close}>
-          <Icon name="close" size={24} />
+          <Icon glyph={closeGlyph} size={24} />
         </button>
       </div>
       <p class={styles.message}>{say(ACCOUNT_TEXTS.logOutQuestion)}</p>

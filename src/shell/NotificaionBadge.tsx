@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { Icon, ne, useScreen } from '../ui';
+import { bellGlyph, Icon, ne, useScreen } from '../ui';
 import { appScreens } from './appScreens';
 import { attachBell } from './foregroundHandler';
 import styles from './NotificaionBadge.module.css';
@@ -28,7 +28,7 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
 
   return (
     <span class={styles.bell}>
-      <Icon name="bell" size={26} />
+      <Icon glyph={bellGlyph} size={26} />
       <span class="visually-hidden">{`${ne.notifications} ${count}`}</span>
       <span class={styles.count} aria-hidden="true">
         {count}

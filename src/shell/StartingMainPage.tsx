@@ -4,20 +4,30 @@ import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
 import { TEXTS } from '../texts';
-import { dialog, Icon, type IconName, ne, useScreen } from '../ui';
+import {
+  dialog,
+  type Glyph,
+  homeGlyph,
+  Icon,
+  MessengerIcon,
+  messageGlyph,
+  ne,
+  notesGlyph,
+  personGlyph,
+  useScreen,
+} from '../ui';
 import { appScreens } from './appScreens';
-import { MessengerIcon } from './icons';
 import { openIncomingOn } from './incomingLinks';
 import { launchFromTap } from './launchUrl';
 import { navigateTo } from './navigation';
 import styles from './StartingMainPage.module.css';
 import { useSharedFontSize } from './useSharedFontSize';
 
-const TABS: ReadonlyArray<{ label: string; icon: IconName }> = [
-  { label: 'गृह', icon: 'home' },
-  { label: 'सेवाहरु', icon: 'message' },
-  { label: 'सूचना', icon: 'notes' },
-  { label: 'प्रोफाइल', icon: 'person' },
+const TABS: ReadonlyArray<{ label: string; icon: Glyph }> = [
+  { label: 'गृह', icon: homeGlyph },
+  { label: 'सेवाहरु', icon: messageGlyph },
+  { label: 'सूचना', icon: notesGlyph },
+  { label: 'प्रोफाइल', icon: personGlyph },
 ];
 
 /** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
@@ -76,7 +86,7 @@ export function StartingMainPage() {
             aria-current={index === tab ? 'page' : undefined}
             onClick={() => tap(index)}
           >
-            <Icon name={icon} size={24} />
+            <Icon glyph={icon} size={24} />
             <span class={styles.label} data-fit>
               {label}
             </span>

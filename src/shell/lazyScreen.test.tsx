@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
 import { afterEach, expect, it, vi } from 'vitest';
 import { renderInScreen } from '../ui/testing/renderInScreen';
 import { lazyScreen } from './lazyScreen';
@@ -22,4 +23,16 @@ it('a screen whose code does not load keeps its bar and says so in Nepali; Retry
   fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() => expect(screen.getByText('the weather')).toBeTruthy());
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a screen whose code is still arriving shows its bar and the loader from its first frame', async () => {
+  let arrive: (view: ComponentType) => void = () => undefined;
+  const Weather = lazyScreen(() => new Promise<ComponentType>((resolve) => (arrive = resolve)), { title: 'मौसम' });
+  renderInScreen(<Weather />);
+
+  expect(screen.getByRole('heading', { level: 1, name: 'मौसम' })).toBeTruthy();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  arrive(() => <p>the weather</p>);
+  await waitFor(() => expect(screen.getByText('the weather')).toBeTruthy());
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });

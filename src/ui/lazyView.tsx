@@ -3,12 +3,15 @@ import { useEffect, useState } from 'preact/hooks';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
 import { TEXTS } from '../texts';
 import { Error as ErrorView } from './requests/Error';
+import { Loading } from './widgets/ColorLoader';
 
-/** What stays around a view whose code could not be loaded: a screen keeps its bar. */
+/** What stands around a view while its code loads, or when it could not: a screen keeps its bar. */
 export type LazyFrame<P> = (props: P, failure: VNode) => VNode;
 
 /**
- * A view whose code loads when it is first drawn; the module is asked for once. Code that cannot be loaded
+ * A view whose code loads when it is first drawn; the module is asked for once. Meanwhile a framed view shows
+ * its frame around the loader from the first frame, so a tap shows at once even when the code comes over a slow
+ * link (a first visit whose worker has not yet kept every screen). Code that cannot be loaded
  * (the browser dropped the worker's cache) reloads the page once onto the newest version, and shows a
  * message with Retry meanwhile, or for good when that did not help.
  */
@@ -50,7 +53,7 @@ export function lazyView<P extends object>(
       );
       return frame ? frame(props, failure) : failure;
     }
-    if (!view) return null;
+    if (!view) return frame ? frame(props, <Loading />) : null;
     const View = view;
     return <View {...props} />;
   };

@@ -50,11 +50,12 @@ test('a page open during a deploy keeps its version until the citizen opens the 
   await page.getByRole('button', { name: 'मौसम' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'मौसम' })).toBeVisible();
   await expect(page.getByText('Partly cloudy')).toBeVisible();
+  // Every screen but the first load's is in the screens chunk.
   const weatherCode = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .filter((name) => /\/assets\/WeatherScreen-[^/]+\.js$/.test(name)),
+      .filter((name) => /\/assets\/screens-[^/]+\.js$/.test(name)),
   );
   expect(weatherCode).toHaveLength(1);
   expect(fileIn(builtApp.dir, weatherCode[0]!)).toBe(true);

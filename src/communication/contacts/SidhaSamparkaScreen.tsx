@@ -3,11 +3,14 @@ import { AppBarCustom, launchFromTap } from '../../shell';
 import {
   breakable,
   decoded,
+  type Glyph,
   Icon,
   LongList,
+  mailGlyph,
   NO_STATE_YET,
   ne,
   noRecordWidgtt,
+  phoneGlyph,
   RequestView,
   ShareButton,
   useRequest,
@@ -54,9 +57,9 @@ function ContactCard({ contact }: { contact: SidhaSamparka }) {
       <Gap size={5} />
       {ward && <p class={styles.ward}>{`वडा नं: ${ward.wardName ?? ''}`}</p>}
       <Gap size={10} />
-      <LinkLine icon="phone" text={phone} label={ne.call} link={phone && `tel://${phone}`} />
+      <LinkLine icon={phoneGlyph} text={phone} label={ne.call} link={phone && `tel://${phone}`} />
       <Gap size={5} />
-      <LinkLine icon="mail" text={email} label={ne.mail} link={email && `mailto:${email}`} />
+      <LinkLine icon={mailGlyph} text={email} label={ne.mail} link={email && `mailto:${email}`} />
       <Gap size={5} />
       {sakha && <p class={styles.sakha}>{`(${sakha.nepaliName ?? ''})`}</p>}
     </article>
@@ -65,7 +68,7 @@ function ContactCard({ contact }: { contact: SidhaSamparka }) {
 
 const Gap = ({ size }: { size: number }) => <div style={{ height: `${size}px` }} aria-hidden="true" />;
 
-type LinkLineProps = { icon: 'phone' | 'mail'; text: string | undefined; label: string; link: string | undefined };
+type LinkLineProps = { icon: Glyph; text: string | undefined; label: string; link: string | undefined };
 
 function LinkLine({ icon, text, label, link }: LinkLineProps) {
   return (
@@ -76,7 +79,7 @@ function LinkLine({ icon, text, label, link }: LinkLineProps) {
       disabled={!link}
       onClick={() => link && launchFromTap(link)}
     >
-      <Icon name={icon} size={18} />
+      <Icon glyph={icon} size={18} />
       <span class={styles.linkText}>{breakable(text ?? '')}</span>
     </button>
   );

@@ -5,7 +5,17 @@ import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik'
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
-import { ContactRow, LongList, ne, OpenListView, ShareButton, SquareButton, useScreen } from '../../ui';
+import {
+  ContactRow,
+  LongList,
+  ne,
+  OpenListView,
+  phoneGlyph,
+  pinGlyph,
+  ShareButton,
+  SquareButton,
+  useScreen,
+} from '../../ui';
 import styles from './AkaasmikScreen.module.css';
 import { FitText } from './FitText';
 
@@ -36,7 +46,11 @@ function NationalNumbers() {
       <h2 class={styles.nationalTitle}>राष्ट्रिय आपतकालीन नम्बरहरू</h2>
       {NATIONAL.map(({ name, phone }) => (
         <ContactRow key={phone} name={name} lines={[phone]}>
-          <SquareButton icon="phone" label={`${name} ${ne.call}`} onPress={() => launchFromTap(`tel://${phone}`)} />
+          <SquareButton
+            icon={phoneGlyph}
+            label={`${name} ${ne.call}`}
+            onPress={() => launchFromTap(`tel://${phone}`)}
+          />
         </ContactRow>
       ))}
     </section>
@@ -85,9 +99,9 @@ function EmergencyCard({ contact }: { contact: Emergencycontact }) {
       : () => navigateTo(context, <MapScreen title={title} latitude={latitude} longitude={longitude} />);
   return (
     <ContactRow name={contact.name} lines={[phone, contact.location]}>
-      <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
+      <SquareButton icon={pinGlyph} label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       <SquareButton
-        icon="phone"
+        icon={phoneGlyph}
         label={`${title} ${ne.call}`}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />

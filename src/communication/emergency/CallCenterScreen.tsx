@@ -2,7 +2,7 @@ import { Endpoints } from '../../api';
 import { CallCenterModel } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { ContactRow, LongList, ne, OpenListView, SquareButton } from '../../ui';
+import { ContactRow, LongList, ne, OpenListView, phoneGlyph, SquareButton } from '../../ui';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
 
@@ -23,7 +23,7 @@ function CallCenterCard({ line }: { line: CallCenterModel }) {
   return (
     <ContactRow name={line.title} lines={[phone]}>
       <SquareButton
-        icon="phone"
+        icon={phoneGlyph}
         label={`${line.title ?? ''} ${ne.call}`.trim()}
         onPress={phone ? () => launchFromTap(`tel://${phone}`) : undefined}
       />

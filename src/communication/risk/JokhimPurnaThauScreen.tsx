@@ -4,7 +4,7 @@ import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { DisasterAreaModel } from '../../models/disasterArea';
 import { AppBarCustom, navigateTo } from '../../shell';
-import { LongList, myCachedNetworkImage, ne, OpenListView, SquareButton, useScreen } from '../../ui';
+import { LongList, myCachedNetworkImage, ne, OpenListView, pinGlyph, SquareButton, useScreen } from '../../ui';
 import styles from './JokhimPurnaThauScreen.module.css';
 
 const decode = (data: unknown) => decodeList(DisasterAreaModel, data);
@@ -42,7 +42,7 @@ function PlaceCard({ place }: { place: DisasterAreaModel }) {
         <p class={styles.line}>{place.address ?? ''}</p>
       </div>
       <div class={styles.side}>
-        <SquareButton icon="pin" label={`${title} ${ne.showOnMap}`} onPress={showMap} />
+        <SquareButton icon={pinGlyph} label={`${title} ${ne.showOnMap}`} onPress={showMap} />
       </div>
     </article>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform';
 import { textLanguage } from '../../texts';
-import { Icon, ne } from '../../ui';
+import { fullScreenGlyph, Icon, ne, settingsGlyph } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -48,7 +48,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
               aria-label={ne.playerSettings}
               onClick={() => log('Settings Tapped!')}
             >
-              <Icon name="settings" size={25} />
+              <Icon glyph={settingsGlyph} size={25} />
             </button>
           </div>
           {/* The player's own full-screen button: in full screen it is the way back. */}
@@ -58,7 +58,7 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
             aria-label={ne.toggleFullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
-            <Icon name="fullScreen" size={25} />
+            <Icon glyph={fullScreenGlyph} size={25} />
           </button>
         </>
       )}

@@ -2,7 +2,19 @@ import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
 import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { Icon, type IconName, ne, useScreen } from '../../ui';
+import {
+  fullScreenGlyph,
+  type Glyph,
+  Icon,
+  ne,
+  nextGlyph,
+  pauseGlyph,
+  playGlyph,
+  previousGlyph,
+  useScreen,
+  volumeGlyph,
+  volumeOffGlyph,
+} from '../../ui';
 import { PlayerFrame } from './PlayerFrame';
 import { neighbourVideo } from './playlist';
 import { Snack } from './Snack';
@@ -81,9 +93,9 @@ export function YoutubePlayerScreen() {
         <p class={styles.author}>{shown.author}</p>
       </div>
       <div class={styles.controls}>
-        <Control icon="previous" label={ne.previousVideo} disabled={!active} onPress={() => step(-1)} />
+        <Control icon={previousGlyph} label={ne.previousVideo} disabled={!active} onPress={() => step(-1)} />
         <Control
-          icon={playing ? 'pause' : 'play'}
+          icon={playing ? pauseGlyph : playGlyph}
           label={playing ? ne.pause : ne.play}
           disabled={!active}
           onPress={() => {
@@ -93,7 +105,7 @@ export function YoutubePlayerScreen() {
           }}
         />
         <Control
-          icon={muted ? 'volumeOff' : 'volume'}
+          icon={muted ? volumeOffGlyph : volumeGlyph}
           label={muted ? ne.unmute : ne.mute}
           disabled={!active}
           onPress={() => {
@@ -103,11 +115,11 @@ export function YoutubePlayerScreen() {
           }}
         />
         <Control
-          icon="fullScreen"
+          icon={fullScreenGlyph}
           label={ne.fullScreen}
           onPress={() => frame.current && toggleFullScreen(frame.current)}
         />
-        <Control icon="next" label={ne.nextVideo} disabled={!active} onPress={() => step(1)} />
+        <Control icon={nextGlyph} label={ne.nextVideo} disabled={!active} onPress={() => step(1)} />
       </div>
       {snacks > 0 && <Snack key={snacks} text="Next Video Started!" />}
     </div>
@@ -115,7 +127,7 @@ export function YoutubePlayerScreen() {
 }
 
 type ControlProps = {
-  icon: IconName;
+  icon: Glyph;
   label: string;
   disabled?: boolean;
   onPress: () => void;
@@ -124,7 +136,7 @@ type ControlProps = {
 function Control({ icon, label, disabled = false, onPress }: ControlProps) {
   return (
     <button type="button" class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
-      <Icon name={icon} size={28} />
+      <Icon glyph={icon} size={28} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { JanapratinidhiDetail } from '../../models';
-import { Icon, ne } from '../../ui';
+import { closeGlyph, Icon, ne } from '../../ui';
 import styles from './MemberProfile.module.css';
 import { ProfileDialog } from './ProfileDialog';
 
@@ -14,7 +14,7 @@ export function MemberProfile({ member, close }: { member: JanapratinidhiDetail;
       email={member.email}
       corner={
         <button type="button" class={styles.close} aria-label={ne.close} onClick={close}>
-          <Icon name="close" size={22} />
+          <Icon glyph={closeGlyph} size={22} />
         </button>
       }
     />

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { launchFromTap } from '../../shell';
-import { breakable, Icon, type IconName, myCachedNetworkImageCircle } from '../../ui';
+import { breakable, type Glyph, Icon, mailGlyph, myCachedNetworkImageCircle, phoneGlyph } from '../../ui';
 import styles from './ProfileDialog.module.css';
 
 type Props = {
@@ -14,13 +14,13 @@ type Props = {
   children?: ComponentChildren;
 };
 
-function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: IconName }) {
+function ContactLine({ value, scheme, icon }: { value?: string; scheme: 'tel://' | 'mailto:'; icon: Glyph }) {
   // Without a number or an address there is nothing to open.
   if (!value?.trim()) return null;
   return (
     <button type="button" class={styles.contact} onClick={() => launchFromTap(scheme + value.trim())}>
       <span class={styles.contactText}>{breakable(value)}</span>
-      <Icon name={icon} size={18} />
+      <Icon glyph={icon} size={18} />
     </button>
   );
 }
@@ -34,8 +34,8 @@ export function ProfileDialog({ imagePath, name, position, phone, email, corner,
         <div class={styles.corner}>{corner}</div>
         <h2 class={styles.name}>{name ?? ''}</h2>
         <p class={styles.position}>{position ?? ''}</p>
-        <ContactLine value={phone} scheme="tel://" icon="phone" />
-        <ContactLine value={email} scheme="mailto:" icon="mail" />
+        <ContactLine value={phone} scheme="tel://" icon={phoneGlyph} />
+        <ContactLine value={email} scheme="mailto:" icon={mailGlyph} />
         {children}
       </div>
     </div>

@@ -1,14 +1,14 @@
 import type { NamePlateModel } from '../../models';
-import { Icon, type IconName } from '../../ui';
+import { type Glyph, Icon, textGlyph, timerGlyph } from '../../ui';
 import { ProfileDialog } from '../members/ProfileDialog';
 import styles from './NamePlateProfile.module.css';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, presenceOf } from './presence';
 
-function myRow(icon: IconName, label: string, value: string) {
+function myRow(icon: Glyph, label: string, value: string) {
   return (
     <p class={styles.row}>
       <span>{`${label} :`}</span>
-      <Icon name={icon} size={18} class={styles.rowIcon} />
+      <Icon glyph={icon} size={18} class={styles.rowIcon} />
       <span>{value}</span>
     </p>
   );
@@ -43,8 +43,8 @@ export function NamePlateProfile({ plate }: { plate: NamePlateModel }) {
     >
       {presence !== 'present' && (
         <>
-          {myRow('text', 'कारण', message?.message ?? '')}
-          {myRow('timer', 'उपस्थित हुने समय', returns)}
+          {myRow(textGlyph, 'कारण', message?.message ?? '')}
+          {myRow(timerGlyph, 'उपस्थित हुने समय', returns)}
         </>
       )}
     </ProfileDialog>

@@ -1,5 +1,5 @@
 import type { NamePlateModel } from '../../models';
-import { Icon, myCachedNetworkImageCircle, type ViewContext } from '../../ui';
+import { Icon, myCachedNetworkImageCircle, personGlyph, type ViewContext, workGlyph } from '../../ui';
 import styles from './namePlateCard.module.css';
 import { ABSENT_LABEL, BUSY_LABEL, PRESENT_LABEL, type Presence, presenceOf } from './presence';
 import { showNamePlateDialog } from './showNamePlateDialog';
@@ -26,11 +26,11 @@ export function namePlateCard(context: ViewContext, plate: NamePlateModel) {
       </span>
       <span class={styles.column}>
         <span class={styles.line}>
-          <Icon name="person" size={16} />
+          <Icon glyph={personGlyph} size={16} />
           <strong class={styles.text}>{member?.nepaliName ?? ''}</strong>
         </span>
         <span class={styles.line}>
-          <Icon name="work" size={16} />
+          <Icon glyph={workGlyph} size={16} />
           <span class={styles.text}>{member?.position?.nepaliName ?? ''}</span>
         </span>
         <PresenceMarker presence={presence} />

@@ -1,14 +1,25 @@
 import type { Yojana, YojanaSakha } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { decoded, HtmlView, Icon, type IconName, RequestView, useRequest } from '../../ui';
+import {
+  calendarGlyph,
+  decoded,
+  type Glyph,
+  HtmlView,
+  Icon,
+  moneyGlyph,
+  personGlyph,
+  RequestView,
+  trendGlyph,
+  useRequest,
+} from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
 import styles from './YojanaScreen.module.css';
 
-function _iconTitleWidget(icon: IconName, label: string, value: string | undefined) {
+function _iconTitleWidget(icon: Glyph, label: string, value: string | undefined) {
   return (
     <p class={styles.row}>
-      <Icon name={icon} />
+      <Icon glyph={icon} />
       <span>
         <span class={styles.label}>{label}</span>
         {value ?? ''}
@@ -22,12 +33,12 @@ function projectList(reply: YojanaSakha, { isOpen, toggle }: OpenPositions) {
   const projects = reply.data?.[0]?.yojana ?? [];
   const _yojanaCard = (project: Yojana, at: number) => (
     <ExpansionCard key={at} title={project.budgetName ?? ''} open={isOpen(at)} onToggle={() => toggle(at)}>
-      {_iconTitleWidget('person', 'ठेकेदारको नाम: ', project.contractor)}
-      {_iconTitleWidget('money', 'कूल लागत रकम:', project.totalBudget)}
-      {_iconTitleWidget('trend', 'खर्च भएको रमक: ', project.useBudget)}
-      {_iconTitleWidget('calendar', 'सुरु मिति: ', project.startDate)}
-      {_iconTitleWidget('calendar', 'अन्तिम मिति: ', project.endDate)}
-      {_iconTitleWidget('calendar', 'समय अबधि: ', project.time)}
+      {_iconTitleWidget(personGlyph, 'ठेकेदारको नाम: ', project.contractor)}
+      {_iconTitleWidget(moneyGlyph, 'कूल लागत रकम:', project.totalBudget)}
+      {_iconTitleWidget(trendGlyph, 'खर्च भएको रमक: ', project.useBudget)}
+      {_iconTitleWidget(calendarGlyph, 'सुरु मिति: ', project.startDate)}
+      {_iconTitleWidget(calendarGlyph, 'अन्तिम मिति: ', project.endDate)}
+      {_iconTitleWidget(calendarGlyph, 'समय अबधि: ', project.time)}
       <h3 class={styles.heading}>विवरण</h3>
       <HtmlView html={project.description} class={styles.description} onLink={(href) => launchFromTap(href)} />
     </ExpansionCard>

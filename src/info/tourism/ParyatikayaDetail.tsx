@@ -1,6 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { AppBarCustom, launchFromTap } from '../../shell';
-import { HtmlView, Icon, myCachedNetworkImage, ShareButton, useScreen } from '../../ui';
+import { HtmlView, Icon, myCachedNetworkImage, pinGlyph, ShareButton, useScreen } from '../../ui';
 import styles from './ParyatikayaDetail.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
 
@@ -36,7 +36,7 @@ export function ParyatikayaDetail({ place }: { place: Paryetakiya }) {
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" />
+            <Icon glyph={pinGlyph} />
             <span>{place.address ?? ''}</span>
           </button>
           <HtmlView html={place.description} class={styles.description} onLink={(href) => launchFromTap(href)} />

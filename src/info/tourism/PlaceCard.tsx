@@ -1,6 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
-import { Icon, myCachedNetworkImage, useScreen } from '../../ui';
+import { eyeGlyph, Icon, myCachedNetworkImage, pinGlyph, useScreen } from '../../ui';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -26,7 +26,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
-            <Icon name="pin" size={22} />
+            <Icon glyph={pinGlyph} size={22} />
           </button>
           <button
             type="button"
@@ -40,7 +40,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
               )
             }
           >
-            <Icon name="eye" size={22} />
+            <Icon glyph={eyeGlyph} size={22} />
           </button>
         </div>
       </div>

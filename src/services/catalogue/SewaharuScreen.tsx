@@ -1,15 +1,15 @@
 import { PrefKeys, sharedPrefs } from '../../session';
 import { appScreens, MainAppBarCustom, navigateTo } from '../../shell';
-import { Icon, type IconName, useScreen } from '../../ui';
+import { articleGlyph, commentGlyph, type Glyph, Icon, peopleGlyph, personGlyph, useScreen } from '../../ui';
 import { SewaharuDetailScreen } from './SewaharuDetailScreen';
 import styles from './SewaharuScreen.module.css';
 
 /** The services in menu order; a label is also its page's title. */
-const SEWA_TILES: ReadonlyArray<{ label: string; icon: IconName }> = [
-  { label: 'सिफारिस', icon: 'article' },
-  { label: 'सामाजिक घाटना विबरण', icon: 'people' },
-  { label: 'परिचय पत्र', icon: 'person' },
-  { label: 'न्ययिक समिति', icon: 'comment' },
+const SEWA_TILES: ReadonlyArray<{ label: string; icon: Glyph }> = [
+  { label: 'सिफारिस', icon: articleGlyph },
+  { label: 'सामाजिक घाटना विबरण', icon: peopleGlyph },
+  { label: 'परिचय पत्र', icon: personGlyph },
+  { label: 'न्ययिक समिति', icon: commentGlyph },
 ];
 
 /** The services tab: one tile per service; a guest is sent to sign in first. */
@@ -27,7 +27,7 @@ export function SewaharuScreen() {
           <li key={label}>
             <button type="button" class={styles.tile} onClick={() => open(label)}>
               <span class={styles.iconBox}>
-                <Icon name={icon} size={24} />
+                <Icon glyph={icon} size={24} />
               </span>
               <span class={styles.label}>{label}</span>
             </button>

@@ -3,7 +3,7 @@ import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { HelperBloc } from '../../api/helperBloc';
 import { names } from '../../texts';
 import { RichTextCustom } from '../html/RichTextCustom';
-import { Icon } from '../icons';
+import { eyeGlyph, eyeOffGlyph, Icon } from '../icons';
 import { useStream } from '../requests/useStream';
 import { filterField } from '../text/devanagari';
 import styles from './CustomTextField.module.css';
@@ -128,7 +128,7 @@ export function CustomTextFieldObscure({ bloc, label, onChanged, autocomplete, e
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}
         >
-          <Icon name={hidden ? 'eye' : 'eyeOff'} size={22} />
+          <Icon glyph={hidden ? eyeGlyph : eyeOffGlyph} size={22} />
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { ne } from '../../texts';
-import { Icon } from '../icons';
+import { backGlyph, Icon } from '../icons';
 import { useScreen } from '../viewContext';
 import styles from './MyImageViewer.module.css';
 import { myCachedNetworkImage } from './NetworkImage';
@@ -18,7 +18,7 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
         </div>
       </div>
       <button type="button" class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
-        <Icon name="back" size={24} />
+        <Icon glyph={backGlyph} size={24} />
       </button>
     </div>
   );

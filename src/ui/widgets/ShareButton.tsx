@@ -3,6 +3,7 @@ import { type Address, addressUrl } from '../../addresses/addresses';
 import { config } from '../../config';
 import { deviceSharer, type Sharer, shareLink } from '../../platform';
 import { ne, say, VIEW_TEXTS } from '../../texts';
+import { shareGlyph } from '../icons';
 import { useScreen, type ViewContext } from '../viewContext';
 import styles from './ShareButton.module.css';
 import { SquareButton } from './SquareButton';
@@ -56,5 +57,5 @@ async function share(context: ViewContext, { title, text, address, sharer = devi
 /** Hands an address to the share sheet, or copies it, or shows it to copy by hand. */
 export function ShareButton(props: Props) {
   const context = useScreen();
-  return <SquareButton icon="share" label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
+  return <SquareButton icon={shareGlyph} label={props.label ?? ne.share} onPress={() => void share(context, props)} />;
 }

@@ -1,13 +1,13 @@
-import { Icon, type IconName } from '../icons';
+import { type Glyph, Icon } from '../icons';
 import styles from './SquareButton.module.css';
 
-type Props = { icon: IconName; label: string; onPress?: (() => void) | undefined };
+type Props = { icon: Glyph; label: string; onPress?: (() => void) | undefined };
 
 /** The small bordered button of a contact or place card; without an action it is shown disabled. */
 export function SquareButton({ icon, label, onPress }: Props) {
   return (
     <button type="button" class={styles.square} aria-label={label} disabled={!onPress} onClick={() => onPress?.()}>
-      <Icon name={icon} size={22} />
+      <Icon glyph={icon} size={22} />
     </button>
   );
 }

@@ -1,0 +1,2 @@
+export function canInstall(): boolean;
+export function aptInstall(packages: string[], why: string): boolean;
