@@ -5,8 +5,18 @@ import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform';
 import { lazyScreen, StartingMainPage } from '../shell';
 import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
-import { CustomTextField, CustomTextFieldObscure, Icon, personGlyph, useApiBloc, useScreen, useStream } from '../ui';
+import {
+  CustomTextField,
+  CustomTextFieldObscure,
+  Icon,
+  personGlyph,
+  useApiBloc,
+  useLanguage,
+  useScreen,
+  useStream,
+} from '../ui';
 import { FormMessage } from './FormMessage';
+import { LanguageChoice } from './LanguageChoice';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
 import { AccountForm, SubmitButton } from './SubmitButton';
@@ -22,6 +32,7 @@ const T = ACCOUNT_TEXTS;
 /** Signs a citizen in and stores the session. */
 export function LoginScreen() {
   const context = useScreen();
+  useLanguage();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The password field keeps its own text; a new one is the only way to empty it.
@@ -92,6 +103,7 @@ export function LoginScreen() {
           {say(T.register)}
         </button>
       </AccountForm>
+      <LanguageChoice />
     </div>
   );
 }

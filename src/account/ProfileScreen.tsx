@@ -2,7 +2,7 @@ import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
 import { AppBarCustom } from '../shell';
 import { ACCOUNT_TEXTS, say, textLanguage } from '../texts';
-import { breakable, dialog, useScreen } from '../ui';
+import { breakable, dialog, useLanguage, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
 // The picture is always the shipped one; the citizen's photo is never shown.
@@ -17,6 +17,7 @@ function _profilePic() {
 /** The signed-in citizen's name and e-mail address, and "Logout". */
 export function ProfileScreen() {
   const context = useScreen();
+  useLanguage();
   const logout = () =>
     dialog.showAlertDialog(context, ACCOUNT_TEXTS.signOutQuestion, 'logout', ACCOUNT_TEXTS.signOutTitle);
   return (

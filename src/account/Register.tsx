@@ -3,8 +3,17 @@ import { Endpoints, HelperBloc } from '../api';
 import { UserRegister } from '../models/login';
 import { AppBarCustom, appScreens } from '../shell';
 import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
-import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useApiBloc, useScreen, useStream } from '../ui';
+import {
+  CustomTextField,
+  CustomTextFieldObscure,
+  checkboxHelper,
+  useApiBloc,
+  useLanguage,
+  useScreen,
+  useStream,
+} from '../ui';
 import { FormMessage } from './FormMessage';
+import { LanguageChoice } from './LanguageChoice';
 import styles from './Register.module.css';
 import { AccountForm, SubmitButton } from './SubmitButton';
 import { brokenRule, type RegisterForm } from './validationMessage';
@@ -24,6 +33,7 @@ const EMPTY: RegisterForm = {
 /** Creates an account; the citizen signs in afterwards on a fresh login screen. */
 export function Register() {
   const context = useScreen();
+  useLanguage();
   const [form, setForm] = useState(EMPTY);
   const [blocs] = useState(() => ({
     password: new HelperBloc<boolean>(),
@@ -58,7 +68,7 @@ export function Register() {
 
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title="Signup" blue lang="en" />
+      <AppBarCustom title={say(T.signupTitle)} blue lang="en" />
       <div>
         <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
           <h2 class={styles.heading}>{say(T.createAccount)}</h2>
@@ -121,6 +131,7 @@ export function Register() {
             </button>
           </p>
         </AccountForm>
+        <LanguageChoice />
       </div>
     </div>
   );

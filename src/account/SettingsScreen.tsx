@@ -1,7 +1,8 @@
 import { config } from '../config';
 import { AppBarCustom, launchFromTap } from '../shell';
 import { ACCOUNT_TEXTS, language, say } from '../texts';
-import { useScreen } from '../ui';
+import { useLanguage, useScreen } from '../ui';
+import { LanguageChoice } from './LanguageChoice';
 import styles from './SettingsScreen.module.css';
 
 function ChevronIcon() {
@@ -23,18 +24,20 @@ function myCard(action: () => void, title: string) {
   );
 }
 
-/** "About us", "Policy" and "Terms and conditions". */
+/** "About us", "Policy" and "Terms and conditions", and the language choice. */
 export function SettingsScreen() {
   const context = useScreen();
+  useLanguage();
   const close = () => context.pop();
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title="Settings" lang="en" />
+      <AppBarCustom title={say(ACCOUNT_TEXTS.settingsTitle)} lang="en" />
       <ul class={styles.list}>
         {myCard(close, say(ACCOUNT_TEXTS.aboutUs))}
         {myCard(() => launchFromTap(config.privacyUrl), say(ACCOUNT_TEXTS.policy))}
         {myCard(close, say(ACCOUNT_TEXTS.terms))}
       </ul>
+      <LanguageChoice />
     </div>
   );
 }

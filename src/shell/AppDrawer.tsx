@@ -12,6 +12,7 @@ import {
   menuGlyph,
   ne,
   settingsGearGlyph,
+  useLanguage,
   useScreen,
 } from '../ui';
 import styles from './AppDrawer.module.css';
@@ -29,6 +30,7 @@ type Entry = { title: Text; icon: Glyph; danger?: boolean; act: () => void };
  */
 export function AppDrawer() {
   const context = useScreen();
+  useLanguage();
   const onTop = useContext(TopScreenContext);
   const [open, setOpen] = useState(false);
   const panel = useRef<HTMLDialogElement>(null);

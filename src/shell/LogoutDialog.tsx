@@ -1,11 +1,12 @@
 import { ACCOUNT_TEXTS, language, names, say, TEXTS } from '../texts';
-import { closeGlyph, Icon, useScreen } from '../ui';
+import { closeGlyph, Icon, useLanguage, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
 /** The drawer's sign-out question; "Yes" clears the session and leaves only the login screen. */
 export function LogoutDialog({ close }: { close: () => void }) {
   const context = useScreen();
+  useLanguage();
   return (
     <div class={styles.panel} lang={language()}>
       <div class={styles.header}>

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_TEXTS, NAMES, nepaliLine, statusFailure, TEXTS, type Text, textLanguage, VIEW_TEXTS } from '.';
+import {
+  ACCOUNT_TEXTS,
+  NAMES,
+  nepaliLine,
+  say,
+  setLanguage,
+  statusFailure,
+  TEXTS,
+  type Text,
+  textLanguage,
+  VIEW_TEXTS,
+} from '.';
 
 describe('the language marked on a message that may be English or Nepali', () => {
   it.each([
@@ -44,5 +55,44 @@ describe('the Nepali line below an English failure text', () => {
         .filter(([, row]) => !row.en || !row.ne)
         .map(([key]) => key),
     ).toEqual([]);
+  });
+});
+
+describe('the Nepali forms', () => {
+  const tables = { TEXTS, ACCOUNT_TEXTS, VIEW_TEXTS, NAMES } as Record<string, Record<string, Text>>;
+  const rows = Object.entries(tables).flatMap(([table, texts]) =>
+    Object.entries(texts).map(([key, row]) => [`${table}.${key}`, row] as const),
+  );
+  // Kept in Latin letters on purpose: the app's name, and the language choice, which either reader must find.
+  const KEPT = new Set(['Mezor Tirvani', 'भाषा / Language', 'English (as designed)']);
+
+  it('every text of the table has one, in Devanagari but for the names kept on purpose', () => {
+    expect(rows.filter(([, row]) => row.ne === undefined).map(([key]) => key)).toEqual([]);
+    expect(
+      rows.filter(([, row]) => /[A-Za-z]/.test(row.ne ?? '') && !KEPT.has(row.ne ?? '')).map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it('a text is said in the chosen language, and a form missing falls back to the other', () => {
+    const designedInEnglish = { en: 'Retry' };
+    const designedInNepali = { ne: 'लिंक' };
+    try {
+      setLanguage('ne');
+      expect([say(TEXTS.retry), say(designedInEnglish), say(designedInNepali), say('as sent')]).toEqual([
+        'फेरि प्रयास गर्नुहोस्',
+        'Retry',
+        'लिंक',
+        'as sent',
+      ]);
+      // With Nepali chosen a failure text is Nepali alone: no English line above it, no second line below.
+      expect([say(TEXTS.serverDown), nepaliLine(TEXTS.serverDown), textLanguage(TEXTS.serverDown)]).toEqual([
+        'सेवा अहिले उपलब्ध छैन',
+        undefined,
+        undefined,
+      ]);
+    } finally {
+      setLanguage('en');
+    }
+    expect([say(TEXTS.retry), say(designedInNepali)]).toEqual(['Retry', 'लिंक']);
   });
 });

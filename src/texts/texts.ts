@@ -22,16 +22,16 @@ export const TEXTS = {
   somethingWentWrong: failure('Something went wrong', 'केही गडबड भयो'),
   pageNotOpened: { ne: 'यो पृष्ठ खुल्न सकेन' },
   // Dialogs.
-  retry: { en: 'Retry' },
-  yes: { en: 'Yes' },
-  no: { en: 'No' },
-  ok: { en: 'Ok' },
-  errorTitle: { en: 'error' },
-  serverErrorTitle: { en: 'error 500' },
-  loginRequired: { en: 'Login' },
+  retry: { en: 'Retry', ne: 'फेरि प्रयास गर्नुहोस्' },
+  yes: { en: 'Yes', ne: 'हो' },
+  no: { en: 'No', ne: 'होइन' },
+  ok: { en: 'Ok', ne: 'ठिक छ' },
+  errorTitle: { en: 'error', ne: 'त्रुटि' },
+  serverErrorTitle: { en: 'error 500', ne: 'त्रुटि ५००' },
+  loginRequired: { en: 'Login', ne: 'लगइन गर्नुहोस्' },
   exitTitle: { ne: 'एप बन्द गर्नुहोस्' },
   exitQuestion: { ne: 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ' },
-  initialMessage: { en: 'Initial Message' },
+  initialMessage: { en: 'Initial Message', ne: 'सूचनाबाट एप खुल्यो' },
 } as const satisfies Record<string, Text>;
 
 const byCode = new Map<number, Text>();

@@ -6,6 +6,6 @@ export const VIEW_TEXTS = {
   linkCopied: { ne: 'लिंक कपी भयो' },
   noticeGone: { ne: 'यो सूचना अब उपलब्ध छैन' },
   // The map's zoom buttons.
-  zoomIn: { en: 'Zoom in' },
-  zoomOut: { en: 'Zoom out' },
+  zoomIn: { en: 'Zoom in', ne: 'नक्सा ठूलो गर्नुहोस्' },
+  zoomOut: { en: 'Zoom out', ne: 'नक्सा सानो गर्नुहोस्' },
 } as const satisfies Record<string, Text>;

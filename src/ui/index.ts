@@ -74,6 +74,7 @@ export { breakable } from './text/breakable';
 export { asciiDigits, devanagariDigits } from './text/devanagari';
 export { LongText } from './text/LongText';
 export { formatBsDate } from './text/nepaliDate';
+export { useLanguage } from './text/useLanguage';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';
 export { ContactRow } from './widgets/ContactRow';

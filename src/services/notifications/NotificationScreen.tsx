@@ -1,5 +1,6 @@
 import { AppBarCustom } from '../../shell';
 import { ACCOUNT_TEXTS, language, say } from '../../texts';
+import { useLanguage } from '../../ui';
 import styles from './NotificationScreen.module.css';
 
 const BELL =
@@ -22,9 +23,10 @@ function noNotificationCard() {
 
 /** The notifications page; no list is kept yet, so it always shows the empty state. */
 export function NotificationScreen() {
+  useLanguage();
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title="Notifications" lang="en" />
+      <AppBarCustom title={say(ACCOUNT_TEXTS.notificationsTitle)} lang="en" />
       <div class={styles.body}>{noNotificationCard()}</div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { nepaliLine, type Said, say, TEXTS, textLanguage } from '../../texts';
+import { useLanguage } from '../text/useLanguage';
 import styles from './Error.module.css';
 
 /**
@@ -20,6 +21,7 @@ type Props = { message: Said; retry?: (() => void) | null };
 
 /** A failure message with "Retry"; without a retry action the button is shown disabled. */
 function ErrorView({ message, retry }: Props) {
+  useLanguage();
   return (
     <div class={styles.error} role="alert">
       <div class={styles.message}>

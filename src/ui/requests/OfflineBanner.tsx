@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { type Said, say, TEXTS, textLanguage } from '../../texts';
 import { devanagariDigits } from '../text/devanagari';
+import { useLanguage } from '../text/useLanguage';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { FailureText } from './Error';
 import styles from './OfflineBanner.module.css';
@@ -54,6 +55,7 @@ const REASONS = { offline: 'अफलाइन', down: 'सेवा अहि�
 export function OfflineBanner({ savedAt, reason, message, part, retry }: BannerProps) {
   const messages = [message].flat().filter((said) => say(said) !== '');
   const pinned = usePinned();
+  useLanguage();
   const [when, setWhen] = useState('');
   useEffect(() => {
     let shown = true;

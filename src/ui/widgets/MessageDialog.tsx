@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { type Said, say, TEXTS, textLanguage } from '../../texts';
 import { FailureText } from '../requests/Error';
 import { LongText } from '../text/LongText';
+import { useLanguage } from '../text/useLanguage';
 import type { ViewContext } from '../viewContext';
 import styles from './MessageDialog.module.css';
 
@@ -22,6 +23,7 @@ function showOnce(
 type ConfirmProps = { context: ViewContext; message: Said; kind: string; title: Said; close: () => void };
 
 function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
+  useLanguage();
   const yes = () => {
     if (kind === 'logout') {
       close();

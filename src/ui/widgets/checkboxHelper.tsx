@@ -37,6 +37,7 @@ function AgreementRow({ bloc, onChanged, error }: Props) {
       <button type="button" class={styles.link}>
         {say(T.termsLink)}
       </button>
+      {say(T.agreeAfter) && <span class={styles.text}>{say(T.agreeAfter)}</span>}
     </div>
   );
 }
