@@ -25,6 +25,8 @@ export const ACCOUNT_TEXTS = {
   noUsername: { en: 'Please enter username', ne: 'कृपया प्रयोगकर्ताको नाम लेख्नुहोस्' },
   noPassword: { en: 'Please enter password', ne: 'कृपया पासवर्ड लेख्नुहोस्' },
   pleaseWait: { en: 'Please wait...', ne: 'कृपया पर्खनुहोस्...' },
+  // What a busy submit button says, whatever its label.
+  busy: { ne: 'कृपया पर्खनुहोस्...' },
   // Registration.
   signupTitle: { en: 'Signup', ne: 'दर्ता' },
   createAccount: { en: 'Create Account', ne: 'खाता खोल्नुहोस्' },
