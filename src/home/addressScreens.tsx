@@ -5,7 +5,7 @@ import { SuchanaById, SuchanaSamacharScreen } from '../communication';
 import { InfoByAddress } from '../info';
 import { PrefKeys, sharedPrefs } from '../session';
 import { appScreens, navigateTo } from '../shell';
-import { UNAVAILABLE } from '../shell/FromList';
+import { type Text, VIEW_TEXTS } from '../texts';
 import type { ViewContext } from '../ui';
 import { type InfoScreens, jankariActions, sancharActions } from './menuActions';
 
@@ -53,9 +53,15 @@ function screenAt(address: Address): VNode | null {
   }
 }
 
+/** What the toast names when an address's record id is no id: the kind its list holds, or one neutral text. */
+function goneText(list: string): Text {
+  if (list === 'notices' || list === 'news') return VIEW_TEXTS.noticeGone;
+  return list === 'charter' ? VIEW_TEXTS.charterGone : VIEW_TEXTS.pageGone;
+}
+
 /** Opens an address's screen over the main page, by the rules its control on the home or the tabs follows. */
 export function openAddress(context: ViewContext, { address, unavailable }: Opening, info: InfoScreens): void {
-  if (unavailable) context.toast(UNAVAILABLE);
+  if (unavailable) context.toast(goneText(address.screen));
   const signedIn = sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn);
   if (address.screen === 'profile') {
     if (signedIn) navigateTo(context, appScreens().profile(), address);

@@ -1,11 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { VIEW_TEXTS } from '../texts';
+import type { Text } from '../texts';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
-
-/** The toast of an address whose record the list no longer holds. */
-export const UNAVAILABLE = VIEW_TEXTS.noticeGone;
 
 type Props<T, R> = {
   /** The bar's title until the screen itself is drawn. */
@@ -16,6 +13,8 @@ type Props<T, R> = {
   pick: (records: T[]) => R | undefined;
   /** Where the citizen goes instead, once the list says the record is not there. */
   instead: () => void;
+  /** The toast then, naming what is gone. */
+  gone: Text;
   children: (picked: R) => ComponentChildren;
 };
 
@@ -33,7 +32,7 @@ function Instead({ go }: { go: () => void }) {
  * A screen opened by its address, drawn once the list that holds its record has arrived (fresh or from its copy);
  * until then a bar with a back arrow over the loader or the error view.
  */
-export function FromList<T, R>({ title, url, decode, pick, instead, children }: Props<T, R>) {
+export function FromList<T, R>({ title, url, decode, pick, instead, gone, children }: Props<T, R>) {
   const context = useScreen();
   const [drawn, setDrawn] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
@@ -59,7 +58,7 @@ export function FromList<T, R>({ title, url, decode, pick, instead, children }: 
             return (
               <Instead
                 go={() => {
-                  context.toast(UNAVAILABLE);
+                  context.toast(gone);
                   instead();
                 }}
               />

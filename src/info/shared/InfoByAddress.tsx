@@ -4,6 +4,7 @@ import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
 import { Parichaye } from '../../models/parichaye';
 import { WardModel } from '../../models/woda';
 import { FromList } from '../../shell/FromList';
+import { VIEW_TEXTS } from '../../texts';
 import { useScreen } from '../../ui';
 import { NagarikWodaScreen } from '../charter/NagarikWodaScreen';
 import { WodaPatraDetails } from '../charter/WodaPatraDetails';
@@ -24,7 +25,14 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
   switch (address.screen) {
     case 'wards':
       return (
-        <FromList title="कार्यालय" url={Endpoints.wodas} decode={wards} pick={(all) => all} instead={places}>
+        <FromList
+          title="कार्यालय"
+          url={Endpoints.wodas}
+          decode={wards}
+          pick={(all) => all}
+          instead={places}
+          gone={VIEW_TEXTS.pageGone}
+        >
           {(entries) => <WodaScreen entries={entries} />}
         </FromList>
       );
@@ -36,7 +44,14 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
         return at < 0 ? undefined : { entries, at };
       };
       return (
-        <FromList title="पर्यटकिय स्थल" url={Endpoints.wodas} decode={wards} pick={pick} instead={places}>
+        <FromList
+          title="पर्यटकिय स्थल"
+          url={Endpoints.wodas}
+          decode={wards}
+          pick={pick}
+          instead={places}
+          gone={VIEW_TEXTS.pageGone}
+        >
           {({ entries, at }) => <ParyetakiyaScreen entries={entries} initial={at} />}
         </FromList>
       );
@@ -50,6 +65,7 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
           decode={(data) => Parichaye.fromJson(data).paryatakiyasthal ?? []}
           pick={(all) => all.find((place) => place.id === address.id)}
           instead={places}
+          gone={VIEW_TEXTS.placeGone}
         >
           {(place) => <ParyatikayaDetail place={place} />}
         </FromList>
@@ -62,6 +78,7 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
           decode={(data) => decodeList(NagarikwodapatraModel, data)}
           pick={(all) => all.find((category) => category.id === address.id)}
           instead={() => context.replace(<NagarikWodaScreen />, { screen: 'charter' })}
+          gone={VIEW_TEXTS.charterGone}
         >
           {(category) => (
             <WodaPatraDetails name={category.name ?? ''} entries={category.nagarikbadapatra ?? []} id={category.id} />
