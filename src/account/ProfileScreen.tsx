@@ -1,7 +1,7 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
 import { AppBarCustom } from '../shell';
-import { ACCOUNT_TEXTS, say, textLanguage } from '../texts';
+import { ACCOUNT_TEXTS, language, say } from '../texts';
 import { breakable, dialog, useLanguage, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
@@ -31,7 +31,7 @@ export function ProfileScreen() {
             <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} lang={textLanguage(ACCOUNT_TEXTS.logout)} onClick={logout}>
+        <button type="button" class={styles.logout} lang={language()} onClick={logout}>
           {say(ACCOUNT_TEXTS.logout)}
         </button>
       </div>

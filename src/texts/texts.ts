@@ -26,8 +26,6 @@ export const TEXTS = {
   yes: { en: 'Yes', ne: 'हो' },
   no: { en: 'No', ne: 'होइन' },
   ok: { en: 'Ok', ne: 'ठिक छ' },
-  errorTitle: { en: 'error', ne: 'त्रुटि' },
-  serverErrorTitle: { en: 'error 500', ne: 'त्रुटि ५००' },
   loginRequired: { en: 'Login', ne: 'लगइन गर्नुहोस्' },
   exitTitle: { ne: 'एप बन्द गर्नुहोस्' },
   exitQuestion: { ne: 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ' },

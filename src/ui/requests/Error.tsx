@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { nepaliLine, type Said, say, TEXTS, textLanguage } from '../../texts';
+import { language, nepaliLine, type Said, say, TEXTS, textLanguage } from '../../texts';
 import { useLanguage } from '../text/useLanguage';
 import styles from './Error.module.css';
 
@@ -27,13 +27,7 @@ function ErrorView({ message, retry }: Props) {
       <div class={styles.message}>
         <FailureText message={message} />
       </div>
-      <button
-        type="button"
-        class={styles.retry}
-        lang={textLanguage(TEXTS.retry)}
-        disabled={!retry}
-        onClick={() => retry?.()}
-      >
+      <button type="button" class={styles.retry} lang={language()} disabled={!retry} onClick={() => retry?.()}>
         {say(TEXTS.retry)}
       </button>
     </div>

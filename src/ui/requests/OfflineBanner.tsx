@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { type Said, say, TEXTS, textLanguage } from '../../texts';
+import { language, type Said, say, TEXTS } from '../../texts';
 import { devanagariDigits } from '../text/devanagari';
 import { useLanguage } from '../text/useLanguage';
 import { ProgressRing } from '../widgets/ProgressRing';
@@ -90,7 +90,7 @@ export function OfflineBanner({ savedAt, reason, message, part, retry }: BannerP
       <button
         type="button"
         class={styles.retry}
-        lang={textLanguage(TEXTS.retry)}
+        lang={language()}
         disabled={updating}
         aria-busy={updating}
         onClick={retry}

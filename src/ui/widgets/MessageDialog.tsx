@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { type Said, say, TEXTS, textLanguage } from '../../texts';
+import { language, type Said, say, TEXTS, textLanguage } from '../../texts';
 import { FailureText } from '../requests/Error';
 import { LongText } from '../text/LongText';
 import { useLanguage } from '../text/useLanguage';
@@ -41,10 +41,10 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
         {say(message)}
       </p>
       <div class={styles.actions}>
-        <button type="button" class={styles.outlined} lang={textLanguage(TEXTS.no)} onClick={close}>
+        <button type="button" class={styles.outlined} lang={language()} onClick={close}>
           {say(TEXTS.no)}
         </button>
-        <button type="button" class={styles.filled} lang={textLanguage(TEXTS.yes)} onClick={yes}>
+        <button type="button" class={styles.filled} lang={language()} onClick={yes}>
           {say(TEXTS.yes)}
         </button>
       </div>
@@ -63,7 +63,8 @@ export class MessageDialog {
 
   /** The error dialog of a failed request; the text is yellow-green for exactly 500. */
   showErrorMessageDialog(context: ViewContext, message: Said, statusCode: number, onClose?: () => void): void {
-    const title = statusCode === 500 ? TEXTS.serverErrorTitle : TEXTS.errorTitle;
+    // Not shown: with the message, it tells one error dialog from another.
+    const title = statusCode === 500 ? 'error 500' : 'error';
     showOnce(
       context,
       title,
@@ -75,7 +76,7 @@ export class MessageDialog {
               <LongText text={say(message)} />
             </FailureText>
           </div>
-          <button type="button" class={styles.ok} lang={textLanguage(TEXTS.ok)} onClick={close}>
+          <button type="button" class={styles.ok} lang={language()} onClick={close}>
             {say(TEXTS.ok)}
           </button>
         </div>
@@ -88,13 +89,13 @@ export class MessageDialog {
   showLoginRequiredMessageDialog(context: ViewContext): void {
     showOnce(context, TEXTS.loginRequired, '', (close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${styles.green}`} lang={textLanguage(TEXTS.loginRequired)} data-dialog-name>
+        <p class={`${styles.message} ${styles.green}`} lang={language()} data-dialog-name>
           {say(TEXTS.loginRequired)}
         </p>
         <button
           type="button"
           class={styles.ok}
-          lang={textLanguage(TEXTS.ok)}
+          lang={language()}
           onClick={() => {
             close();
             context.navigateToLogin();
