@@ -1,5 +1,6 @@
 // The layers of the app import one way:
 // texts → platform, models, addresses → session → api → ui → shell → map → screen families → home → main.
+// The worker stands on platform, api and session only; the service and scripts read a few low modules of the app.
 // In the service, the database module runs the seed, which stays below it.
 const screens = '^src/(account|info|communication|services)/';
 const layer = (name) => `^src/${name}/`;
@@ -127,6 +128,44 @@ module.exports = {
         'The worker (sw/) and the session store it reads (session/) take platform files directly: the index ' +
         "brings the page's push, notifications and DOM modules into a worker build.",
     }),
+    {
+      name: 'the-worker-draws-nothing',
+      comment: 'The worker runs with no page: it takes the device, the requests and the session, never a view.',
+      severity: 'error',
+      from: { path: '^src/sw/' },
+      to: { path: [...above('ui', 'shell', 'map', 'home'), screens] },
+    },
+    {
+      name: 'nothing-imports-the-worker',
+      comment: 'The worker is its own build; code of it in the page would run where there is no worker.',
+      severity: 'error',
+      from: { pathNot: '^src/sw/' },
+      to: { path: '^src/sw/' },
+    },
+    {
+      name: 'the-service-takes-only-the-addresses-and-settings',
+      comment: 'The development service is its own program: of the app it reads the addresses and the settings parser.',
+      severity: 'error',
+      from: { path: '^service/' },
+      to: { path: '^src/', pathNot: '^src/(addresses/addresses|settings)\\.ts$' },
+    },
+    {
+      name: 'scripts-read-only-the-records-and-settings',
+      comment:
+        'A script may decode what the service sends (models, their codec, the statistics tables), ask the addresses ' +
+        'the app asks, and parse the settings; no view.',
+      severity: 'error',
+      from: { path: '^scripts/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/models/',
+          '^src/(settings|config)\\.ts$',
+          '^src/api/endpoints\\.ts$',
+          '^src/info/digitalProfile/(tableRows|transliterate)\\.ts$',
+        ],
+      },
+    },
     {
       name: 'the-worker-takes-no-index',
       comment: 'An index would pull view or page code into the worker.',

@@ -7,7 +7,9 @@
 // are printed on their own, and the warm start measured is the fourth, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
 // as its last lines, with the load average beside. Budgets: cold ≤ 150 KB, of which the worker's install (the
 // whole version's precache) ≤ 100 KB; warm ≤ 10 KB.
-// Usage: node bench/data-cost.mjs [--port=N]
+// Usage: node bench/data-cost.mjs [--port=N] [--app=<address> --spki=<hash>]: with --app the app comes from that
+// host (nginx over HTTP/2 and TLS: npm run nginx-local serves a build whose addresses name the service on --port),
+// its certificate trusted by the hash nginx-local prints.
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -16,7 +18,8 @@ import { freePort, startDevService, watchHomeComplete } from './builtApp.mjs';
 const KINDS = ['document', 'script', 'style', 'font', 'image', 'JSON', 'other'];
 const QUIET_MS = 1500;
 
-const option = (name) => Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? 0);
+const text = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const option = (name) => Number(text(name) ?? 0);
 
 function kindOf(mimeType) {
   if (mimeType === 'text/html') return 'document';
@@ -112,6 +115,7 @@ async function homeComplete(page) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const service = await startDevService(option('port') || (await freePort()));
+const app = text('app') ?? service.origin;
 const meter = new Meter();
 let cold;
 let second;
@@ -122,7 +126,10 @@ try {
   // request routing, which would turn the browser's cache off.
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...(text('spki') ? [`--ignore-certificate-errors-spki-list=${text('spki')}`] : []),
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
@@ -130,7 +137,7 @@ try {
     await watchHomeComplete(page);
     await meterPage(context, page, meter);
 
-    await page.goto(service.origin);
+    await page.goto(app);
     await homeComplete(page);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -145,7 +152,7 @@ try {
     for (const phase of ['second', 'third', 'warm']) {
       meter.phase = phase;
       await page.goto('about:blank');
-      await page.goto(service.origin);
+      await page.goto(app);
       await homeComplete(page);
       await meter.quiet();
     }

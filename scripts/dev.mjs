@@ -2,16 +2,8 @@
 // running one; without it, one is started beside Vite on a free port and stopped with it, so no section opens on
 // "Something went wrong 404".
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from './ports.mjs';
 import { note } from './progress.mjs';
-
-async function freePort() {
-  const probe = createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address();
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 const children = [];
 const env = { ...process.env };

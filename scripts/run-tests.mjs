@@ -10,6 +10,7 @@ const STEPS = [
   ['bundle size', 'node', ['bench/bundle-size.mjs']],
   ['test:java', 'npm', ['run', 'test:java']],
   ['test:e2e', 'npm', ['run', 'test:e2e']],
+  ['test:nginx', 'npm', ['run', 'test:nginx']],
 ];
 
 const results = STEPS.map(([name, command, args]) => {

@@ -4,11 +4,11 @@
 // second is a deploy), then runs the browser tests' nginx project (Playwright options after `--`).
 import { execFile, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { aptInstall } from './apt.mjs';
 import { makeCertificate, nginxFound } from './nginx-local.ts';
+import { freePort } from './ports.mjs';
 import { note } from './progress.mjs';
 
 const PACKAGES = ['nginx', 'libnginx-mod-http-brotli-static'];
@@ -27,14 +27,6 @@ if (!nginxFound()) {
     console.error(`nginx not found. Install it (Debian: sudo apt-get install -y ${PACKAGES.join(' ')}).`);
     process.exit(1);
   }
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
 }
 
 const folder = join('test-results', 'nginx');
@@ -59,8 +51,10 @@ const build = (outDir: string, extra: Record<string, string> = {}) =>
 const started = Date.now();
 note(`Building the app and its next version for nginx, their service at ${service}…`);
 try {
-  // The deploy is one setting apart, so every chunk that names the entry differs.
-  await Promise.all([build(builds.E2E_NGINX_BUILD), build(builds.E2E_NGINX_NEXT, { MEZOR_REQUEST_TIMEOUT_S: '21' })]);
+  // The deploy is one setting apart, so every chunk that names the entry differs. One after the other: nginx's
+  // validators are a file's time and size, and a worker of the same size built in the same second would be 304.
+  await build(builds.E2E_NGINX_BUILD);
+  await build(builds.E2E_NGINX_NEXT, { MEZOR_REQUEST_TIMEOUT_S: '21' });
 } catch (error) {
   console.error((error as { stderr?: string }).stderr || (error as Error).message);
   process.exit(1);

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { connect } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect, type Socket } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseFailures } from './settings.ts';
-import { getJson, type RunningService, startService } from './testing.ts';
+import { getJson, type RunningService, sentRaw, startService } from './testing.ts';
 
 describe('error replies', () => {
   let service: RunningService;
@@ -39,6 +39,41 @@ describe('error replies', () => {
     ['an unknown digital-profile model', () => getJson(`${service.url}/api/dynamic-model?model=Nothing`), 404],
   ])('answer %s as JSON with a message', async (_, request, status) => {
     expect(await request()).toEqual({ status, body: { message: expect.any(String) } });
+  });
+});
+
+describe('connections that would hold the service open', () => {
+  let service: RunningService;
+  // Starting the service seeds its citizens, each password hashed with scrypt.
+  beforeAll(async () => {
+    service = await startService({ requestTimeoutMs: 1_000, connectionsCheckMs: 200, maxConnections: 2 });
+  }, 30_000);
+  afterAll(() => service.close());
+
+  const body = JSON.stringify({ email: 'demo', password: 'tirvani-demo' });
+  const head = `POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
+
+  // The test's own limit bounds how long the answer may take: the connection would stay open for good without one.
+  it.each([
+    ['declares a body and never sends it', [head], 0],
+    ['sends its body a byte at a time, slower than the time-out allows', [head, ...body], 100],
+  ])('%s: it is answered 408 as JSON and closed', { timeout: 20_000 }, async (_, writes, everyMs) => {
+    const text = await sentRaw(service.url, writes, everyMs);
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4))).toEqual({ message: expect.any(String) });
+  });
+
+  it('beyond the limit are closed unanswered, and the service answers again once others close', async () => {
+    const { port } = new URL(service.url);
+    const opened = () =>
+      new Promise<Socket>((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1', () => resolve(socket));
+      });
+    const open = [await opened(), await opened()];
+    const ask = () => sentRaw(service.url, ['GET /api/wodas HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n']);
+    expect(await ask().catch(() => '')).toBe('');
+    for (const socket of open) socket.destroy();
+    await vi.waitFor(async () => expect(await ask()).toMatch(/^HTTP\/1\.1 200 /));
   });
 });
 

@@ -14,6 +14,8 @@ export interface PublicAddress {
   androidFingerprints: readonly string[];
 }
 
+export const PRIVATE_PICTURE_ROUTE = '/storage/private/:address';
+
 // Paths that belong to the service, never to the app's own screens.
 const SERVICE_PATHS = /^\/(?:api|storage|v1|dev|weather|search)(?:\/|$)/;
 
@@ -29,7 +31,7 @@ export async function fileRoutes(app: FastifyInstance, db: Db, distDir: string, 
   });
 
   // A citizen's own picture, only at the address issued with the reply that named it.
-  app.get('/storage/private/:address', (request, reply) => {
+  app.get(PRIVATE_PICTURE_ROUTE, (request, reply) => {
     const { address } = request.params as { address: string };
     const path = PRIVATE_ADDRESS.test(address) ? privatePicturePath(db, address) : undefined;
     if (!path) throw new HttpError(404, 'No such picture.');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from './http.ts';
+import { NOT_A_PAGE_HEADERS } from './replies.ts';
 
 export interface PushMessage {
   messageId: string;
@@ -44,7 +45,9 @@ export function pushRoutes(app: FastifyInstance): void {
   app.get('/dev/push/events', (_request, reply) => {
     reply.hijack();
     const stream = reply.raw;
+    // Written past Fastify's hooks, so it takes the headers they would have added.
     stream.writeHead(200, {
+      ...NOT_A_PAGE_HEADERS,
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',

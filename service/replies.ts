@@ -39,6 +39,11 @@ const NOT_FOR_HASHED = ['content-security-policy', 'referrer-policy', 'access-co
 // The compression's own threshold: below it a file goes as it is, with its length.
 const SMALL = 1024;
 
+const SECURITY_HEADERS = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+
+/** The headers of a reply that is no page and is written past Fastify: the event stream, a parser's refusal. */
+export const NOT_A_PAGE_HEADERS = { ...SECURITY_HEADERS, 'content-security-policy': NOTHING_ALLOWED };
+
 /** The policy the build wrote into index.html, read again whenever the file changes. */
 function builtPolicy(distDir: string): () => string {
   const file = join(distDir, 'index.html');
@@ -79,12 +84,12 @@ export async function replyHeaders(app: FastifyInstance, distDir: string): Promi
 
   // Added before the compression's own hook, so they see the JSON text itself.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
+    reply.header('x-content-type-options', SECURITY_HEADERS['x-content-type-options']);
     if (HASHED_ASSET.test(request.url) && reply.statusCode === 200) {
       for (const name of NOT_FOR_HASHED) reply.removeHeader(name);
       return small(reply, payload);
     }
-    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    reply.header('referrer-policy', SECURITY_HEADERS['referrer-policy']);
     // Chosen by address, not type: a 304 carries no type, yet its headers replace those the page was kept with.
     const own = policy();
     const page = !NOT_A_PAGE.test(request.url);

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
-import { type RawReply, type RunningService, rawRequest, startService } from './testing.ts';
+import { type RawReply, type RunningService, rawRequest, sentRaw, startService } from './testing.ts';
 
 const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
 
@@ -64,6 +64,47 @@ describe('every reply', () => {
       sniffing: 'nosniff',
       referrer: 'strict-origin-when-cross-origin',
     });
+  });
+});
+
+const securityHeaders = (headers: { get(name: string): string | null }) => ({
+  policy: headers.get('content-security-policy'),
+  sniffing: headers.get('x-content-type-options'),
+  referrer: headers.get('referrer-policy'),
+});
+const NOTHING_ALLOWED = {
+  policy: "default-src 'none'; frame-ancestors 'none'",
+  sniffing: 'nosniff',
+  referrer: 'strict-origin-when-cross-origin',
+};
+
+describe('replies written past the routes carry the security headers too', () => {
+  it('the push event stream', async () => {
+    const controller = new AbortController();
+    const response = await fetch(`${service.url}/dev/push/events`, { signal: controller.signal });
+    controller.abort();
+    expect([response.headers.get('content-type'), securityHeaders(response.headers)]).toEqual([
+      'text/event-stream',
+      NOTHING_ALLOWED,
+    ]);
+  });
+
+  it.each([
+    [
+      'headers over the parser’s limit',
+      `GET /api/wodas HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request line that is no HTTP', 'HELLO\r\n\r\n', 400],
+  ])('the parser’s refusal of %s, as JSON', async (_, request, status) => {
+    const text = await sentRaw(service.url, [request]);
+    const head = text.slice(0, text.indexOf('\r\n\r\n')).split('\r\n');
+    const headers = new Headers(head.slice(1).map((line) => line.split(/: (.*)/s).slice(0, 2) as [string, string]));
+    expect({
+      status: Number(head[0]!.split(' ')[1]),
+      headers: securityHeaders(headers),
+      body: JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)),
+    }).toEqual({ status, headers: NOTHING_ALLOWED, body: { message: expect.any(String) } });
   });
 });
 

@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { accountRoutes } from './api/accounts.ts';
 import { contentRoutes } from './api/content.ts';
@@ -7,9 +9,10 @@ import { profileRoutes } from './api/profile.ts';
 import { projectRoutes } from './api/projects.ts';
 import { registrationRoutes } from './api/registration.ts';
 import { openDatabase } from './db.ts';
-import { fileRoutes } from './files.ts';
+import { fileRoutes, PRIVATE_PICTURE_ROUTE } from './files.ts';
+import { HttpError } from './http.ts';
 import { pushRoutes } from './push.ts';
-import { API_PATHS, replyHeaders } from './replies.ts';
+import { API_PATHS, NOT_A_PAGE_HEADERS, replyHeaders } from './replies.ts';
 import type { Failure, Settings } from './settings.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -22,6 +25,40 @@ function failureMatches(rule: Failure, url: string): boolean {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive.'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+};
+
+/** What the parser refuses before any route sees it, as JSON with the headers of every other reply. */
+function clientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'The request is malformed.'];
+  const body = JSON.stringify({ message });
+  const headers = {
+    ...NOT_A_PAGE_HEADERS,
+    'access-control-allow-origin': '*',
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  // A reply already under way cannot take another.
+  const started = (socket as { _httpMessage?: { headersSent: boolean } })._httpMessage?.headersSent;
+  if (socket.writable && !started) {
+    const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`);
+  }
+  socket.destroy(error);
+}
+
+// The path as the router reads it (percent escapes decoded, any letter case, runs of slashes as one, dot segments
+// resolved), so no spelling of a private picture's address reaches the log.
+function routedPath(path: string): string {
+  const decoded = path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)));
+  return new URL(decoded.toLowerCase().replace(/[/\\]+/g, '/'), 'http://service').pathname;
+}
+const PRIVATE_PICTURES = /^\/storage\/private(?:\/|$)/;
 
 export interface BuildOptions extends Settings {
   reset?: boolean;
@@ -38,10 +75,19 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
     logger: false,
     bodyLimit: 64 * 1024,
     forceCloseConnections: true,
-    // Node would answer a missing Host with an empty 400; the hook below answers it as JSON.
-    http: { requireHostHeader: false },
+    // A request that never finishes arriving would hold its connection for good. Node enforces only the time-out
+    // its server was made with; Fastify sets the server's own afterwards, so both are given.
+    requestTimeout: settings.requestTimeoutMs,
+    clientErrorHandler: clientError,
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: settings.connectionsCheckMs,
+      // Node would answer a missing Host with an empty 400; the hook below answers it as JSON.
+      requireHostHeader: false,
+    },
     routerOptions: { ignoreTrailingSlash: true },
   });
+  if (settings.maxConnections > 0) app.server.maxConnections = settings.maxConnections;
   app.addHook('onClose', async () => db.close());
   app.decorate('publicUrl', settings.publicUrl);
   await replyHeaders(app, settings.distDir);
@@ -69,14 +115,17 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   if (settings.log) {
     // Path only: queries can carry the weather key, and a private picture's address is as good as its token.
     app.addHook('onResponse', async (request, reply) => {
-      const path = request.url.split('?')[0]!.replace(/^\/storage\/private\/.*/s, '/storage/private/…');
+      const asked = request.url.split('?')[0]!;
+      const secret = request.routeOptions.url === PRIVATE_PICTURE_ROUTE || PRIVATE_PICTURES.test(routedPath(asked));
+      const path = secret ? '/storage/private/…' : asked;
       console.log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) console.error(error);
+    // A refusal the service chose (a full hashing line too) is its request's log line; a fault keeps its stack.
+    if (status >= 500 && !(error instanceof HttpError)) console.error(error);
     return reply.code(status).send({ message: status >= 500 ? 'Server error.' : error.message });
   });
 

@@ -22,6 +22,12 @@ export interface Settings {
   /** Signs the device marks; empty: one the service makes and keeps in its database. */
   markSecret: string;
   log: boolean;
+  /** How long a request may take to arrive in full, then 408; 0: no limit. */
+  requestTimeoutMs: number;
+  /** How often the time-out is checked: a stalled request is answered up to this much later. */
+  connectionsCheckMs: number;
+  /** Open connections at most; further ones are dropped. 0: no limit. */
+  maxConnections: number;
   /** SHA-256 fingerprints of the Android app's signing keys, for `/.well-known/assetlinks.json`. */
   androidFingerprints: string[];
 }
@@ -93,6 +99,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     registrationsPerHour: whole('SERVICE_REGISTRATIONS_PER_HOUR', env.SERVICE_REGISTRATIONS_PER_HOUR, 10),
     markSecret: env.SERVICE_MARK_SECRET ?? '',
     log: env.SERVICE_LOG !== '0',
+    requestTimeoutMs: whole('SERVICE_REQUEST_TIMEOUT_MS', env.SERVICE_REQUEST_TIMEOUT_MS, 30_000),
+    connectionsCheckMs: whole('SERVICE_CONNECTIONS_CHECK_MS', env.SERVICE_CONNECTIONS_CHECK_MS, 5_000),
+    maxConnections: whole('SERVICE_MAX_CONNECTIONS', env.SERVICE_MAX_CONNECTIONS, 500),
     androidFingerprints: fingerprints(env.SERVICE_ANDROID_SHA256 ?? ''),
   };
 }

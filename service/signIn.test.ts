@@ -5,7 +5,7 @@ import { HashLine } from './auth.ts';
 import { openDatabase } from './db.ts';
 import { deviceMarks, serviceSecret } from './deviceMarks.ts';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
-import { getJson, postJson, type RunningService, rawRequest, startService } from './testing.ts';
+import { getJson, postJson, type RunningService, signIn, startService } from './testing.ts';
 import { FailureLimit } from './throttle.ts';
 
 // A fresh service for each test: the limits count per running service. Starting one seeds its citizens, each
@@ -187,17 +187,8 @@ describe('a device mark', () => {
   });
 });
 
-/** A sign-in from a chosen loopback address, with or without a device mark. */
-async function loginFrom(from: string, email: string, password: string, mark?: string) {
-  const reply = await rawRequest(`${service.url}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(mark && { 'x-device-mark': mark }) },
-    body: JSON.stringify({ email, password }),
-    from,
-  });
-  return { status: reply.status, retryAfter: reply.headers['retry-after'], body: JSON.parse(reply.text) as Json };
-}
-type Json = Record<string, unknown>;
+const loginFrom = (from: string, email: string, password: string, mark?: string) =>
+  signIn(service.url, { from, email, password, mark });
 
 describe('guesses at an account', () => {
   // Twenty-four password checks, one after another.

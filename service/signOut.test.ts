@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEV_DEMO_PASSWORD } from './settings.ts';
-import { getJson, postJson, type RunningService, startService } from './testing.ts';
+import { getJson, postJson, type RunningService, rawRequest, signIn, startService } from './testing.ts';
 
 let service: RunningService;
 // The one line per request is on, as a developer runs the service.
@@ -79,5 +79,49 @@ describe('the request log', () => {
     expect(log).toMatch(/^GET \/storage\/private\/… 200 \d+ms$/m);
     expect(log).not.toContain(token);
     for (const picture of pictures) expect(log).not.toContain(picture.split('/').pop());
+  });
+
+  it('holds no spelling of a private picture address that the router reads as one', {
+    timeout: 30_000,
+  }, async () => {
+    const address = (await signedIn()).pictures[0]!.split('/').pop()!;
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    const spellings = [
+      `/storage/%70rivate/${address}`,
+      `/storage/privat%65/${address}`,
+      `/%73torage/private/${address}`,
+      `//storage/private/${address}`,
+      `/STORAGE/private/${address}`,
+      `/storage//private/${address}`,
+      `/storage/pictures/../private/${address}`,
+      `/storage/private/${address}/?size=2`,
+    ];
+    for (const path of spellings) await rawRequest(service.url, { path });
+    await vi.waitFor(() => expect(lines).toHaveLength(spellings.length));
+    expect(lines).toEqual(spellings.map(() => expect.stringMatching(/^GET \/storage\/private\/… \d{3} \d+ms$/)));
+  });
+
+  // A couple of hundred sign-ins, sixty-six of them hashed.
+  it('writes one line, with no stack, for each sign-in refused by a full hashing line', {
+    timeout: 60_000,
+  }, async () => {
+    const lines: string[] = [];
+    const errors: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void errors.push(...parts));
+    // Unknown names from many addresses, so no failure limit holds them back.
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, (_, i) =>
+        signIn(service.url, { from: `127.0.1.${1 + (i % 10)}`, email: `nobody${i}`, password: 'guess' }),
+      ),
+    );
+    const refused = replies.filter((reply) => reply.status === 503).length;
+    expect(refused).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(lines).toHaveLength(replies.length));
+    expect(errors).toEqual([]);
+    expect(lines.filter((line) => line.includes(' 503 '))).toEqual(
+      Array(refused).fill(expect.stringMatching(/^POST \/api\/login 503 \d+ms$/)),
+    );
   });
 });

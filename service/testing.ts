@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { buildServer } from './server.ts';
 import { type Settings, settingsFromEnv } from './settings.ts';
@@ -81,5 +82,46 @@ export function rawRequest(url: string, { method = 'GET', headers = {}, body, pa
     });
     sent.on('error', reject);
     sent.end(body);
+  });
+}
+
+/** A sign-in from a chosen loopback address, with a device mark or without. */
+export async function signIn(
+  url: string,
+  { from, email, password, mark }: { from: string; email: string; password: string; mark?: string },
+) {
+  const reply = await rawRequest(`${url}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(mark && { 'x-device-mark': mark }) },
+    body: JSON.stringify({ email, password }),
+    from,
+  });
+  const body = JSON.parse(reply.text) as Record<string, unknown>;
+  return { status: reply.status, retryAfter: reply.headers['retry-after'], body };
+}
+
+/**
+ * Texts written to the service as they are, one each `everyMs` (0: all at once), and everything it answers until
+ * it closes the connection.
+ */
+export function sentRaw(url: string, writes: string[], everyMs = 0): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const left = [...writes];
+    let timer: NodeJS.Timeout | undefined;
+    const socket = connect(Number(port), hostname, () => {
+      if (everyMs === 0) for (const text of left.splice(0)) socket.write(text);
+      else timer = setInterval(() => left.length > 0 && socket.write(left.shift()!), everyMs);
+    });
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      received += chunk;
+    });
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve(received);
+    });
+    socket.on('error', reject);
   });
 }

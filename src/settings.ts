@@ -83,7 +83,7 @@ function isWebAddress(text: string): boolean {
 const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 /** An https address, or an http one on this machine (the development service), where nobody can read it on the way. */
-function isSecureOrLoopback(text: string): boolean {
+export function isSecureOrLoopback(text: string): boolean {
   const url = new URL(text);
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
 }

@@ -4,7 +4,7 @@ import type { Db } from '../dbType.ts';
 import { HttpError } from '../http.ts';
 import { sql } from '../sql.ts';
 import { FailureLimit, refuseFor } from '../throttle.ts';
-import { hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
+import { emailProblem, hasControl, isBlank, nameSkeleton, userKey, userNameProblem } from '../userNames.ts';
 import { formBody, userRecord } from './accounts.ts';
 
 /** The service's time stamp format, microseconds included. */
@@ -29,7 +29,10 @@ function registrationProblem(f: Record<string, string>): string | undefined {
   for (const key of NAMES) {
     if (f[key]!.length > 255) return `The ${label(key)} may not be greater than 255 characters.`;
   }
-  return userNameProblem(f.user_name);
+  const problem = userNameProblem(f.user_name) ?? emailProblem(f.email);
+  // Each look of a name leads to one name, the form's own two included.
+  const alike = userKey(f.user_name) !== userKey(f.email) && nameSkeleton(f.user_name) === nameSkeleton(f.email);
+  return problem ?? (alike ? 'The user name and the email look too much alike.' : undefined);
 }
 
 // User names and e-mails are one name space, since login accepts both.
@@ -37,6 +40,15 @@ const taken = (db: Db, name: string) =>
   sql(db, 'SELECT 1 FROM sign_in_name WHERE name_key = ?').get(userKey(name)) !== undefined;
 const lookalike = (db: Db, name: string) =>
   sql(db, 'SELECT 1 FROM sign_in_name WHERE skeleton = ?').get(nameSkeleton(name)) !== undefined;
+
+/** Why the form's names are no longer free: asked before the password is hashed, and again with the insert. */
+function nameProblem(db: Db, f: Record<string, string>): string | undefined {
+  if (taken(db, f.user_name!)) return 'The user name has already been taken.';
+  if (taken(db, f.email!)) return 'The email has already been taken.';
+  if (lookalike(db, f.user_name!)) return 'The user name looks too much like one that is taken.';
+  if (lookalike(db, f.email!)) return 'The email looks too much like one that is taken.';
+  return undefined;
+}
 
 function formFields(raw: Record<string, unknown>): Record<string, string> {
   const text = (key: string) => (typeof raw[key] === 'string' ? raw[key] : '');
@@ -54,13 +66,8 @@ export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number
 
   app.post('/api/register', async (request, reply) => {
     const fields = formFields(formBody(request));
-    const problem = registrationProblem(fields);
+    const problem = registrationProblem(fields) ?? nameProblem(db, fields);
     if (problem) throw new HttpError(422, problem);
-    if (taken(db, fields.user_name!)) throw new HttpError(422, 'The user name has already been taken.');
-    if (taken(db, fields.email!)) throw new HttpError(422, 'The email has already been taken.');
-    if (lookalike(db, fields.user_name!)) {
-      throw new HttpError(422, 'The user name looks too much like one that is taken.');
-    }
     const held = addresses.wait(request.ip);
     if (held > 0) return refuseFor(reply, 'registrations from this address', held);
     addresses.attempt(request.ip);
@@ -72,8 +79,11 @@ export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number
       throw error;
     }
     const stamp = now();
-    try {
-      const { lastInsertRowid } = sql(
+    // One synchronous step: no other registration can take a name, or one like it, between the check and the insert.
+    const id = db.transaction(() => {
+      const late = nameProblem(db, fields);
+      if (late) throw new HttpError(422, late);
+      return sql(
         db,
         `INSERT INTO app_user (role_id, kyc_status, user_name, nepali_name, english_name, email,
           slug, status, verify_status, password_hash, created_at, updated_at)
@@ -87,16 +97,9 @@ export function registrationRoutes(app: FastifyInstance, db: Db, perHour: number
         slug: fields.english_name!.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
         password_hash: passwordHash,
         stamp,
-      });
-      // A new account has no identity record yet, so its reply names no private picture.
-      return { message: 'Registered successfully.', user: userRecord(db, Number(lastInsertRowid), () => null) };
-    } catch (error) {
-      // Another registration took the name between the check and the insert.
-      const code = (error as { code?: string }).code;
-      if (code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY') {
-        throw new HttpError(422, 'The user name or email has already been taken.');
-      }
-      throw error;
-    }
+      }).lastInsertRowid;
+    })();
+    // A new account has no identity record yet, so its reply names no private picture.
+    return { message: 'Registered successfully.', user: userRecord(db, Number(id), () => null) };
   });
 }

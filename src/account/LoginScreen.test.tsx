@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reply from '../../tests/e2e/fixtures/account/login-reply.json';
+import { type Answer, fakeFetch } from '../api/testing/fakeFetch';
 import { sharedPrefs } from '../session';
 import { renderInScreen } from '../ui/testing/renderInScreen';
 import { LoginScreen } from './LoginScreen';
@@ -17,21 +18,20 @@ beforeEach(() => {
     vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => logged.push(parts.map(String).join(' ')));
   }
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 let release: () => void;
+let answer: Answer;
+fakeFetch((address, init) => answer(address, init));
 
 // The reply waits until the test has seen the busy button.
 function answerWith(status: number, body: string) {
   const held = new Promise<void>((resolve) => (release = resolve));
-  vi.stubGlobal('fetch', async (_: string, init: RequestInit) => {
+  answer = async (_, init) => {
     bodies.push(String(init.body));
     await held;
     return new Response(body, { status });
-  });
+  };
 }
 
 async function signIn(email: string, shown = true) {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBloc } from './apiBloc';
 import { type ApiResponse, Status, statusText } from './apiResponse';
 import type { Stream } from './streams';
+import { fakeFetch } from './testing/fakeFetch';
 import { recordingContext } from './testing/recordingContext';
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,12 +20,11 @@ function collect<T>(stream: Stream<ApiResponse<T>>): Array<{ status: string; dat
 
 type Handler = (url: string) => Promise<Response>;
 let handler: Handler;
+fakeFetch((address) => handler(address));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (input: string) => handler(String(input)));
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const ok = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
 

@@ -2,27 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryCopies } from '../platform/stores/testing/copyStoreFake';
 import { Endpoints } from './endpoints';
 import { refreshEmergencyCopies, setCopyBackendForTests } from './lastGoodCopies';
+import { fakeFetch } from './testing/fakeFetch';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const contacts = [{ id: 1, name: 'प्रहरी', emergencycontact: [{ name: 'प्रहरी आपतकालीन सेवा', phone_no_1: '100' }] }];
 const lines = [{ id: 1, title: 'गाउँपालिका सम्पर्क केन्द्र', phone_no: '089-690101' }];
 
 let backend: ReturnType<typeof memoryCopies>;
-let asked: string[];
 let reply: (address: string) => Response;
+const { asked } = fakeFetch((address) => reply(address));
 
 beforeEach(() => {
   backend = memoryCopies();
   setCopyBackendForTests(backend);
-  asked = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', async (input: string) => {
-    asked.push(input);
-    return reply(input);
-  });
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   setCopyBackendForTests(null);
 });
 

@@ -8,6 +8,7 @@ export {
   reloadOnceOntoNewestVersion,
 } from './appUpdate';
 export { routeHardwareBack } from './backButton';
+export { installable } from './installable';
 export { type OpenMode, openLink } from './links';
 export { log } from './log';
 export { isAndroid, isNativePlatform } from './native';

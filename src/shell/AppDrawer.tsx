@@ -8,6 +8,7 @@ import {
   type Glyph,
   homeGlyph,
   Icon,
+  IconButton,
   logoutGlyph,
   menuGlyph,
   ne,
@@ -18,8 +19,8 @@ import {
 import styles from './AppDrawer.module.css';
 import { appScreens } from './appScreens';
 import { LogoutDialog } from './LogoutDialog';
-import { TopScreenContext } from './Navigator';
 import { navigateTo } from './navigation';
+import { TopScreenContext } from './ScreenHost';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 type Entry = { title: Text; icon: Glyph; danger?: boolean; act: () => void };
@@ -77,9 +78,9 @@ export function AppDrawer() {
 
   return (
     <>
-      <button type="button" class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
+      <IconButton class={styles.menu} aria-label={ne.menu} aria-expanded={open} onClick={() => setOpen(true)}>
         <Icon glyph={menuGlyph} size={24} />
-      </button>
+      </IconButton>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it through onCancel; the click is the backdrop tap. */}
       <dialog
         ref={panel}

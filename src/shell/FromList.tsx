@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Text } from '../texts';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
+import { focusHeading } from './screenFocus';
 
 type Props<T, R> = {
   /** The bar's title until the screen itself is drawn. */
@@ -38,10 +39,7 @@ export function FromList<T, R>({ title, url, decode, pick, instead, gone, childr
   const frame = useRef<HTMLDivElement>(null);
   // The bar that held the focus has gone with the loader: the screen's own heading takes it.
   useLayoutEffect(() => {
-    const heading = frame.current?.querySelector<HTMLElement>('h1');
-    if (!drawn || !heading || document.activeElement !== document.body) return;
-    heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
+    if (drawn && document.activeElement === document.body) focusHeading(frame.current);
   }, [drawn]);
   const list = useRequest((bloc, screen) => {
     void bloc.fetchOpenData(screen, url());

@@ -1,5 +1,5 @@
 import { ACCOUNT_TEXTS, language, names, say, TEXTS } from '../texts';
-import { closeGlyph, Icon, useLanguage, useScreen } from '../ui';
+import { closeGlyph, Icon, IconButton, useLanguage, useScreen } from '../ui';
 import styles from './LogoutDialog.module.css';
 import { navigateToLogin } from './navigation';
 
@@ -11,9 +11,9 @@ export function LogoutDialog({ close }: { close: () => void }) {
     <div class={styles.panel} lang={language()}>
       <div class={styles.header}>
         <h2 class={styles.title}>{say(ACCOUNT_TEXTS.logOutTitle)}</h2>
-        <button type="button" class={styles.close} aria-label={names('en').close} onClick={close}>
+        <IconButton class={styles.close} aria-label={names('en').close} onClick={close}>
           <Icon glyph={closeGlyph} size={24} />
-        </button>
+        </IconButton>
       </div>
       <p class={styles.message}>{say(ACCOUNT_TEXTS.logOutQuestion)}</p>
       <div class={styles.actions}>

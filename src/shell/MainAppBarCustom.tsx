@@ -4,7 +4,7 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { ne, useScreen, WeatherIcon } from '../ui';
+import { IconButton, ne, useScreen, WeatherIcon } from '../ui';
 import { appScreens } from './appScreens';
 import styles from './MainAppBarCustom.module.css';
 import { NotificaionBadge } from './NotificaionBadge';
@@ -30,17 +30,16 @@ export function MainAppBarCustom() {
         </h1>
         <p class={styles.address}>{config.addressLine}</p>
       </div>
-      <button
-        type="button"
+      <IconButton
         class={styles.action}
         aria-label={ne.weather}
         onClick={() => navigateTo(context, appScreens().weather(), { screen: 'weather' })}
       >
         <WeatherIcon />
-      </button>
-      <button type="button" class={styles.action} onClick={openNotifications}>
+      </IconButton>
+      <IconButton class={styles.action} onClick={openNotifications}>
         <NotificaionBadge bloc={bloc} />
-      </button>
+      </IconButton>
     </header>
   );
 }

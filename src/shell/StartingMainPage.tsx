@@ -9,6 +9,7 @@ import {
   type Glyph,
   homeGlyph,
   Icon,
+  IconButton,
   MessengerIcon,
   messageGlyph,
   ne,
@@ -69,14 +70,13 @@ export function StartingMainPage() {
       <div class={styles.body} key={tab}>
         {tab === 1 ? appScreens().services() : appScreens().home()}
       </div>
-      <button
-        type="button"
+      <IconButton
         class={styles.messenger}
         aria-label={ne.messenger}
         onClick={() => launchFromTap(config.messengerUrl, true)}
       >
         <MessengerIcon />
-      </button>
+      </IconButton>
       <nav class={styles.bar} aria-label={ne.mainTabs} ref={labels}>
         {TABS.map(({ label, icon }, index) => (
           <button

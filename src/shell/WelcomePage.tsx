@@ -6,6 +6,7 @@ import { sharedPrefs } from '../session/preferenceHelper';
 import { TEXTS } from '../texts';
 import { useScreen, type ViewContext, ViewContextContext } from '../ui';
 import { StartingMainPage } from './StartingMainPage';
+import { focusHeading } from './screenFocus';
 import styles from './WelcomePage.module.css';
 
 const WELCOME_MS = 3000;
@@ -83,11 +84,7 @@ export function WelcomePage() {
   useEffect(() => {
     if (welcome) return;
     release();
-    const heading = main.current?.querySelector<HTMLElement>('h1');
-    if (heading) {
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    }
+    focusHeading(main.current);
   }, [welcome, release]);
   return (
     <>

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import type { Opening } from '../addresses/addresses';
+import { installable } from '../platform';
 import type { ViewContext } from '../ui';
 
 /** The screens the shell opens but does not own; `main` hands them in, so the shell never imports screens. */
@@ -17,13 +18,8 @@ export type AppScreens = {
   openAddress: (context: ViewContext, opening: Opening) => void;
 };
 
-let screens: AppScreens | null = null;
+const screens = installable<AppScreens>({ missing: 'appScreens: main has not registered the screens' });
 
-export function registerAppScreens(given: AppScreens): void {
-  screens = given;
-}
+export const registerAppScreens = screens.install;
 
-export function appScreens(): AppScreens {
-  if (!screens) throw new Error('appScreens: main has not registered the screens');
-  return screens;
-}
+export const appScreens = screens.get;

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import grievances from './fixtures/account/grievances.json' with { type: 'json' };
 import reply from './fixtures/account/login-reply.json' with { type: 'json' };
-import { back, openApp, recordRequests, serveFixture, tapText } from './helpers';
+import { back, held, openApp, recordRequests, serveFixture, tapText } from './helpers';
 
 const BUSY = 'कृपया पर्खनुहोस्...';
 const SESSION_KEYS = [
@@ -122,10 +122,9 @@ test.describe('login', () => {
   });
 
   test('while the request runs the button waits, and a second tap sends nothing', async ({ page }) => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { hold, release } = held();
     const requests = recordRequests(page);
-    await serveFixture(page, '/api/login', { json: reply, hold: held });
+    await serveFixture(page, '/api/login', { json: reply, hold });
     await openApp(page);
     await openLogin(page);
     await fillCredentials(page, 'suman', 'pahad-123');
@@ -134,16 +133,15 @@ test.describe('login', () => {
     await expect(busy).toHaveAttribute('aria-busy', 'true');
     await page.screenshot({ path: test.info().outputPath('login-busy.png') });
     await busy.click();
-    answer();
+    release();
     await expect(mainNav(page)).toBeVisible();
     expect(requests.filter((r) => r === '/api/login')).toHaveLength(1);
   });
 
   test('Enter in a field signs in once, even pressed again while the request runs', async ({ page }) => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { hold, release } = held();
     const requests = recordRequests(page);
-    await serveFixture(page, '/api/login', { json: reply, hold: held });
+    await serveFixture(page, '/api/login', { json: reply, hold });
     await openApp(page);
     await openLogin(page);
     await fillCredentials(page, 'suman', 'pahad-123');
@@ -151,7 +149,7 @@ test.describe('login', () => {
     await expect(page.getByRole('button', { name: BUSY })).toBeVisible();
     await field(page, 'Email').press('Enter');
     await field(page, 'Password').press('Enter');
-    answer();
+    release();
     await expect(mainNav(page)).toBeVisible();
     expect(requests.filter((r) => r === '/api/login')).toHaveLength(1);
   });

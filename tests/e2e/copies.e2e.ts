@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import callCenter from './fixtures/communication/call-center.json' with { type: 'json' };
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
 import { recordLaunches } from './fixtures/home/index';
-import { back, goOffline, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
+import { back, goOffline, held, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
 
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -88,11 +88,8 @@ test('a copy shows at once while its list is asked for, and the fresh list takes
   await serveFixture(page, '/api/emergency-contact', longList('पुरानो सम्पर्क'));
   await openApp(page);
   await untilKept(page, ['/api/emergency-contact']);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await serveFixture(page, '/api/emergency-contact', { hold: held, json: longList('नयाँ सम्पर्क') });
+  const { hold, release } = held();
+  await serveFixture(page, '/api/emergency-contact', { hold, json: longList('नयाँ सम्पर्क') });
   await open(page, 'आकस्मिक');
   await expect(page.getByText('पुरानो सम्पर्क', { exact: true })).toBeVisible();
   await expect(banner(page)).toContainText('अद्यावधिक हुँदैछ…');

@@ -14,6 +14,15 @@ function isShaped(reply: unknown): reply is Exclude<Reply, unknown[]> & Record<s
   );
 }
 
+/** A reply, or a route, that waits for the test: `hold` until `release` is called. */
+export function held(): { hold: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { hold, release };
+}
+
 async function fulfil(route: Route, reply: Reply): Promise<void> {
   const shaped = isShaped(reply) ? reply : { json: reply };
   if (typeof shaped.delayMs === 'number') await new Promise((resolve) => setTimeout(resolve, shaped.delayMs as number));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { HOME_REQUESTS, homeFixture, recordLaunches, serveHome } from './fixtures/home';
-import { goOffline, openApp, recordRequests, tapText } from './helpers';
+import { goOffline, held, openApp, recordRequests, tapText } from './helpers';
 
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 
@@ -106,8 +106,7 @@ test.describe('the home', () => {
   test('the about-us card turns while the ward offices load; an empty list still gives its three buttons', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const hold = new Promise<void>((resolve) => (release = resolve));
+    const { hold, release } = held();
     const seen = recordRequests(page);
     await serveHome(page, { '/api/wodas': { json: [], hold } });
     await openApp(page);

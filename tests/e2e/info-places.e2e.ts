@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { recordLaunches } from './fixtures/home';
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
 import wodas from './fixtures/info/wodas.json' with { type: 'json' };
 import { back, framesDrawn, openApp, recordRequests, serveFixture } from './helpers';
@@ -85,6 +86,20 @@ test('a place without decimal coordinates cannot open the map; its detail shows 
   await expect(page.getByRole('heading', { level: 1, name: 'पञ्चकोशी ताल' })).toBeVisible();
   await back(page);
   await expect(description).toBeVisible();
+});
+
+test('a description whose elements are named like the app’s globals switches no link off', async ({ page }) => {
+  const launched = await recordLaunches(page);
+  const description =
+    '<a id="Capacitor"></a><a id="Capacitor" name="isNativePlatform"></a><a href="tel:+9779800000000">फोन</a>';
+  await serveFixture(page, '/api/wodas', [ward(2, '1')]);
+  await serveFixture(page, `${TOURIST_AREA}2`, [{ ...touristArea[0], description }]);
+  await openFromHome(page, 'पर्यटकिय स्थल');
+  await page.getByRole('button', { name: 'विवरण: पञ्चकोशी ताल' }).click();
+
+  await page.getByRole('link', { name: 'फोन' }).click();
+  await expect.poll(launched).toEqual(['tel:+9779800000000']);
+  expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false);
 });
 
 test('a reply that does not decode leaves the place view blank under the chips', async ({ page }) => {

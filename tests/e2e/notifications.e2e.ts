@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, settled } from './helpers';
+import { held, openApp, settled } from './helpers';
 
 /** Delivers `count` "Notice" messages once on the development push channel, when the returned function is called. */
 async function noticesOnPushChannel(page: Page, count: number): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const { hold: released, release } = held();
   let delivered = false;
   await page.route('**/dev/push/events', async (route) => {
     // Later reconnections get nothing, so each message arrives exactly once.

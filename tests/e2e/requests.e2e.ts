@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
-import { back, goOffline, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
+import { back, goOffline, held, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अन्तिम अद्यावधिक:' });
@@ -14,15 +14,12 @@ async function openEmergency(page: Page): Promise<void> {
 test('a request with no complete reply within the time-out ends in the error view, and "Retry" asks again', async ({
   page,
 }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { hold, release } = held();
   const requests = recordRequests(page);
   const asked = () => requests.filter((address) => address === '/api/emergency-contact').length;
   // The home's background request is refused, so that the screen has no copy to show.
   await serveFixture(page, '/api/emergency-contact', () =>
-    asked() <= 1 ? { status: 404, json: { message: 'भेटिएन' } } : { hold: held, json: emergencyContact },
+    asked() <= 1 ? { status: 404, json: { message: 'भेटिएन' } } : { hold, json: emergencyContact },
   );
   await openApp(page);
   await expect.poll(asked).toBe(1);
@@ -82,11 +79,8 @@ test.describe('the last good copy', () => {
     const reconnect = await goOffline(page, '/api/emergency-contact');
     await openEmergency(page);
     await expect(banner(page)).toBeVisible();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await serveFixture(page, '/api/emergency-contact', { hold: held, json: emergencyContact });
+    const { hold, release } = held();
+    await serveFixture(page, '/api/emergency-contact', { hold, json: emergencyContact });
     await reconnect();
     await banner(page).getByRole('button', { name: 'Retry' }).click();
     await expect(banner(page).getByRole('button', { name: 'Retry' })).toBeDisabled();

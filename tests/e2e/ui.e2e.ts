@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { back, framesDrawn, tapText } from './helpers';
+import { back, framesDrawn, held, tapText } from './helpers';
 
 const hill = readFileSync(new URL('./fixtures/ui/hill.svg', import.meta.url));
 
@@ -156,8 +156,8 @@ test.describe('loader, error and empty views', () => {
 
 test.describe('pictures', () => {
   test('a picture shows, a slow one spins until it fails, broken and empty ones show the logo', async ({ page }) => {
-    let release = () => {};
-    await openViews(page, 'images', { held: new Promise((resolve) => (release = () => resolve())) });
+    const { hold, release } = held();
+    await openViews(page, 'images', { held: hold });
     const figure = (name: string) => page.getByRole('figure', { name });
     const logo = await page.evaluate(async () => {
       const asset = '/src/assets/app_logo.svg';
@@ -237,6 +237,12 @@ test.describe('server HTML', () => {
       name: 'mutation through noscript',
       html: '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
       shown: '<p></p>',
+    },
+    {
+      name: 'elements named like the window’s properties',
+      html: '<a id="Capacitor"></a><a id="Capacitor" name="isNativePlatform"></a>',
+      shown:
+        '<a id="user-content-Capacitor"></a><a name="user-content-isNativePlatform" id="user-content-Capacitor"></a>',
     },
     { name: 'telephone link', html: '<a href="tel:+9779800000000">फोन</a>' },
     { name: 'mail link', html: '<a href="mailto:info@tirvani.gov.np">इमेल</a>' },

@@ -3,7 +3,7 @@ import type { JanaGunasoModel } from '../../models';
 import { notePrivatePictures } from '../../platform';
 import { launchFromTap } from '../../shell';
 import { say, textLanguage, VIEW_TEXTS } from '../../texts';
-import { HtmlView, myCachedNetworkImage } from '../../ui';
+import { HtmlView, IconButton, myCachedNetworkImage } from '../../ui';
 import styles from './GunasoList.module.css';
 
 function ArrowIcon({ up }: { up: boolean }) {
@@ -22,15 +22,9 @@ function GunasoCard({ record, open, toggle }: CardProps) {
     <article class={styles.card}>
       <header class={styles.header}>
         <h2 class={styles.title}>{title}</h2>
-        <button
-          type="button"
-          class={styles.arrow}
-          aria-label={title || 'जनगुनासो'}
-          aria-expanded={open}
-          onClick={toggle}
-        >
+        <IconButton class={styles.arrow} aria-label={title || 'जनगुनासो'} aria-expanded={open} onClick={toggle}>
           <ArrowIcon up={open} />
-        </button>
+        </IconButton>
       </header>
       {open && (
         <div class={styles.body}>

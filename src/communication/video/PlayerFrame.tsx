@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform';
 import { textLanguage } from '../../texts';
-import { fullScreenGlyph, Icon, ne, settingsGlyph } from '../../ui';
+import { fullScreenGlyph, Icon, IconButton, ne, settingsGlyph } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -42,24 +42,18 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
         <>
           <div class={styles.actions}>
             <span class={styles.videoTitle}>{player?.details().title ?? ''}</span>
-            <button
-              type="button"
-              class={styles.action}
-              aria-label={ne.playerSettings}
-              onClick={() => log('Settings Tapped!')}
-            >
+            <IconButton class={styles.action} aria-label={ne.playerSettings} onClick={() => log('Settings Tapped!')}>
               <Icon glyph={settingsGlyph} size={25} />
-            </button>
+            </IconButton>
           </div>
           {/* The player's own full-screen button: in full screen it is the way back. */}
-          <button
-            type="button"
+          <IconButton
             class={`${styles.action} ${styles.fullScreen}`}
             aria-label={ne.toggleFullScreen}
             onClick={() => frame.current && toggleFullScreen(frame.current)}
           >
             <Icon glyph={fullScreenGlyph} size={25} />
-          </button>
+          </IconButton>
         </>
       )}
       {player && <Progress player={player} />}

@@ -6,6 +6,7 @@ import {
   fullScreenGlyph,
   type Glyph,
   Icon,
+  IconButton,
   ne,
   nextGlyph,
   pauseGlyph,
@@ -135,8 +136,8 @@ type ControlProps = {
 
 function Control({ icon, label, disabled = false, onPress }: ControlProps) {
   return (
-    <button type="button" class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
+    <IconButton class={styles.control} aria-label={label} disabled={disabled} onClick={onPress}>
       <Icon glyph={icon} size={28} />
-    </button>
+    </IconButton>
   );
 }

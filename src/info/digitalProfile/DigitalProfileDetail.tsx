@@ -4,7 +4,7 @@ import { decodeList } from '../../models/codec';
 import { DigitalProfileSubCat } from '../../models/digitalProfile';
 import { allowAllOrientations } from '../../platform';
 import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt, OneCopyBanner, type Request, RequestView, useRequest } from '../../ui';
+import { ChipStrip, noRecordWidgtt, OneCopyBanner, type Request, RequestView, useRequest } from '../../ui';
 import styles from './DigitalProfileDetail.module.css';
 import { type ProfileTable, readTable, rowCells } from './tableRows';
 
@@ -63,19 +63,13 @@ function SubCategories({ subCategories, selected, select }: SubCategoriesProps) 
   if (subCategories.length === 0) return null;
   return (
     <>
-      <div class={styles.chips} role="toolbar" aria-label="उपविषय">
-        {subCategories.map((subCategory, at) => (
-          <button
-            key={at}
-            type="button"
-            class={`${styles.chip} ${at === selected ? styles.selected : ''}`}
-            aria-pressed={at === selected}
-            onClick={() => select(at)}
-          >
-            {subCategory.subcategoryName || '—'}
-          </button>
-        ))}
-      </div>
+      <ChipStrip
+        label="उपविषय"
+        names={subCategories.map((subCategory) => subCategory.subcategoryName || '—')}
+        selected={selected}
+        select={select}
+        classes={{ strip: styles.chips, chip: styles.chip, selected: styles.selected }}
+      />
       {_categoryDetail(table)}
     </>
   );

@@ -1,5 +1,5 @@
 import type { JanapratinidhiDetail } from '../../models';
-import { closeGlyph, Icon, ne } from '../../ui';
+import { closeGlyph, Icon, IconButton, ne } from '../../ui';
 import styles from './MemberProfile.module.css';
 import { ProfileDialog } from './ProfileDialog';
 
@@ -13,9 +13,9 @@ export function MemberProfile({ member, close }: { member: JanapratinidhiDetail;
       phone={member.phone}
       email={member.email}
       corner={
-        <button type="button" class={styles.close} aria-label={ne.close} onClick={close}>
+        <IconButton class={styles.close} aria-label={ne.close} onClick={close}>
           <Icon glyph={closeGlyph} size={22} />
-        </button>
+        </IconButton>
       }
     />
   );

@@ -4,7 +4,7 @@ import { decodeList } from '../../models/codec';
 import { Paryetakiya } from '../../models/parichaye';
 import type { WardModel } from '../../models/woda';
 import { AppBarCustom } from '../../shell';
-import { NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
+import { ChipStrip, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
 import { PlaceCard } from './PlaceCard';
@@ -42,21 +42,13 @@ export function ParyetakiyaScreen({ entries, initial = 0 }: Props) {
   };
   const _mainBody = () => (
     <>
-      <div class={styles.chips} role="toolbar" aria-label="वडा">
-        {entries.map((entry, at) =>
-          entry.id === CHIPLESS_ID ? null : (
-            <button
-              key={at}
-              type="button"
-              class={`${styles.chip} ${at === selected ? styles.selected : ''}`}
-              aria-pressed={at === selected}
-              onClick={() => select(at)}
-            >
-              {officeName(entry) || '—'}
-            </button>
-          ),
-        )}
-      </div>
+      <ChipStrip
+        label="वडा"
+        names={entries.map((entry) => (entry.id === CHIPLESS_ID ? null : officeName(entry) || '—'))}
+        selected={selected}
+        select={select}
+        classes={{ strip: styles.chips, chip: styles.chip, selected: styles.selected }}
+      />
       <RequestView request={places} initial={NO_STATE_YET} decode={(json) => decodeList(Paryetakiya, json)}>
         {placeList}
       </RequestView>

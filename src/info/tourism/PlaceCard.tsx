@@ -1,6 +1,6 @@
 import type { Paryetakiya } from '../../models';
 import { navigateTo } from '../../shell';
-import { eyeGlyph, Icon, myCachedNetworkImage, pinGlyph, useScreen } from '../../ui';
+import { eyeGlyph, Icon, IconButton, myCachedNetworkImage, pinGlyph, useScreen } from '../../ui';
 import { ParyatikayaDetail } from './ParyatikayaDetail';
 import styles from './PlaceCard.module.css';
 import { mapOpener, touristImageUrl } from './placeLinks';
@@ -19,17 +19,15 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
         <h2 class={styles.name}>{name}</h2>
         <p class={styles.address}>{place.address ?? ''}</p>
         <div class={styles.actions}>
-          <button
-            type="button"
+          <IconButton
             class={styles.action}
             aria-label={`नक्सा: ${name}`}
             disabled={openMap === null}
             onClick={() => openMap?.()}
           >
             <Icon glyph={pinGlyph} size={22} />
-          </button>
-          <button
-            type="button"
+          </IconButton>
+          <IconButton
             class={styles.action}
             aria-label={`विवरण: ${name}`}
             onClick={() =>
@@ -41,7 +39,7 @@ export function PlaceCard({ place }: { place: Paryetakiya }) {
             }
           >
             <Icon glyph={eyeGlyph} size={22} />
-          </button>
+          </IconButton>
         </div>
       </div>
     </article>

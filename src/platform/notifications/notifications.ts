@@ -1,3 +1,4 @@
+import { installable } from '../installable';
 import { isNativePlatform } from '../native';
 import { listenToWorker } from '../push/pushWorkerBridge';
 import {
@@ -64,18 +65,15 @@ function createPageNotifier(): Notifier {
   };
 }
 
-let installed: Notifier | null = null;
+const notifier = installable<Notifier>({
+  byDefault: () => (isNativePlatform() ? lazyNative() : createPageNotifier()),
+});
 
 /** Makes `notifier` the app's local-notification facility (a fake in tests). */
-export function installLocalNotifications(notifier: Notifier): void {
-  installed = notifier;
-}
+export const installLocalNotifications = notifier.install;
 
 /** The app's local-notification facility: the phone's on the phones, the browser's on the web. */
-export function localNotifications(): Notifier {
-  installed ??= isNativePlatform() ? lazyNative() : createPageNotifier();
-  return installed;
-}
+export const localNotifications = notifier.get;
 
 // The phones' plugin loads on first use, outside the web's first load.
 function lazyNative(): Notifier {

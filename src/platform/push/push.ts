@@ -1,3 +1,4 @@
+import { installable } from '../installable';
 import { isNativePlatform } from '../native';
 import { openDevChannel } from './pushDevChannel';
 import type { PushMessaging } from './pushMessage';
@@ -21,15 +22,10 @@ export async function startPushMessaging(settings: PushSettings): Promise<PushMe
   return openDevChannel(settings.pushUrl);
 }
 
-let installed: PushMessaging | null = null;
+const messaging = installable<PushMessaging>({ missing: 'pushMessaging: push messaging has not been started' });
 
 /** Makes `messaging` the app's push messaging (start-up, or a fake in tests). */
-export function installPushMessaging(messaging: PushMessaging): void {
-  installed = messaging;
-}
+export const installPushMessaging = messaging.install;
 
 /** The app's push messaging. */
-export function pushMessaging(): PushMessaging {
-  if (!installed) throw new Error('pushMessaging: push messaging has not been started');
-  return installed;
-}
+export const pushMessaging = messaging.get;

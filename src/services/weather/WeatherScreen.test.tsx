@@ -1,25 +1,18 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reply from '../../../tests/e2e/fixtures/services/weather.json' with { type: 'json' };
+import { fakeFetch } from '../../api/testing/fakeFetch';
 import { config } from '../../config';
 import { renderInScreen } from '../../ui/testing/renderInScreen';
 import { WeatherScreen } from './WeatherScreen';
 
-const asked: string[] = [];
 let answer: () => Response;
+const { asked } = fakeFetch(() => answer());
 
 beforeEach(() => {
-  asked.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (input: string) => {
-    asked.push(String(input));
-    return Promise.resolve(answer());
-  });
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 function showWeather() {
   renderInScreen(<WeatherScreen />);

@@ -100,6 +100,8 @@ export function loadSanitizer(): Promise<Sanitize> {
         purify.sanitize(html.replace(STYLE_ATTRIBUTE, `$1${STYLE_DATA}`), {
           USE_PROFILES: { html: true },
           FORBID_TAGS,
+          // An element's id or name becomes a property of the window ("Capacitor"), so each gets a prefix.
+          SANITIZE_NAMED_PROPS: true,
         });
     },
     (error: unknown) => {

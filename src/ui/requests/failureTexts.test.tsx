@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBloc, type ApiResponse } from '../../api';
+import { fakeFetch } from '../../api/testing/fakeFetch';
 import { decodeList, ImportantLinksModel } from '../../models';
 import { say, statusFailure, TEXTS } from '../../texts';
 import { fakeViewContext } from '../testing/fakeViewContext';
@@ -15,14 +16,11 @@ const paragraphs = (root: Element): Line[] =>
   [...root.querySelectorAll('p')].map((p) => [p.textContent ?? '', p.getAttribute('lang')]);
 
 let reply: () => Promise<Response>;
+fakeFetch(() => reply());
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', () => reply());
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 /** Asks for an open list answered by `reply`; gives the dialogs drawn, the toasts and the error view drawn. */
 async function failWith(answer: () => Promise<Response>) {

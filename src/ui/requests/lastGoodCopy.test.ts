@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBloc, type ApiResponse, Endpoints, type Stream } from '../../api';
 import { setCopyBackendForTests } from '../../api/lastGoodCopies';
+import { fakeFetch } from '../../api/testing/fakeFetch';
 import { recordingContext } from '../../api/testing/recordingContext';
 import { decodeList, Emergencycontact } from '../../models';
 import { memoryCopies } from '../../platform/stores/testing/copyStoreFake';
@@ -12,24 +13,23 @@ type Answer = { status: number; body: unknown } | 'offline' | 'no reply';
 
 let answer: Answer;
 let backend: ReturnType<typeof memoryCopies>;
+fakeFetch((_, init) => {
+  if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+  if (answer === 'no reply') {
+    return new Promise((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+  }
+  return new Response(JSON.stringify(answer.body), { status: answer.status });
+});
 
 beforeEach(() => {
   backend = memoryCopies();
   setCopyBackendForTests(backend);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (_: string, init: RequestInit) => {
-    if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
-    if (answer === 'no reply') {
-      return new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-      );
-    }
-    return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
-  });
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
   setCopyBackendForTests(null);
 });
 

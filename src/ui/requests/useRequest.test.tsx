@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '../../api';
+import { fakeFetch } from '../../api/testing/fakeFetch';
 import { fakeViewContext } from '../testing/fakeViewContext';
 import { ViewContextContext } from '../viewContext';
 import { RequestView } from './RequestView';
@@ -8,22 +9,18 @@ import { NO_STATE_YET } from './requestState';
 import { useRequest } from './useRequest';
 
 let answer: (response: Response | Error) => void;
-const asked: string[] = [];
+// Every request waits for the test's answer.
+const { asked } = fakeFetch(
+  () =>
+    new Promise((resolve, reject) => {
+      answer = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+    }),
+);
 
 beforeEach(() => {
-  asked.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (input: string) => {
-    asked.push(String(input));
-    return new Promise((resolve, reject) => {
-      answer = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
-    });
-  });
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 function Notices() {
   const list = useRequest((bloc, context) => {

@@ -1,6 +1,7 @@
 import { ne } from '../../texts';
 import { backGlyph, Icon } from '../icons';
 import { useScreen } from '../viewContext';
+import { IconButton } from './IconButton';
 import styles from './MyImageViewer.module.css';
 import { myCachedNetworkImage } from './NetworkImage';
 import { useZoomPan } from './zoomPan';
@@ -17,9 +18,9 @@ export function MyImageViewer({ url, alt = '' }: { url: string | null | undefine
           {myCachedNetworkImage({ width: '100%', height: '50dvh', url, alt, fit: 'cover' })}
         </div>
       </div>
-      <button type="button" class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
+      <IconButton class={styles.back} aria-label={ne.back} onClick={() => context.pop()}>
         <Icon glyph={backGlyph} size={24} />
-      </button>
+      </IconButton>
     </div>
   );
 }

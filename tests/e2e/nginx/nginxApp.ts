@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { test as base } from '@playwright/test';
 import { type LocalNginx, localNginx, spkiHash } from '../../../scripts/nginx-local.ts';
+import { freePort } from '../../../scripts/ports.mjs';
 
 /** What npm run test:nginx made: the build, its next version, the run's certificate, and the service's origin. */
 export const RUN = {
@@ -17,14 +17,6 @@ export const certificate = () => {
   const cert = join(certificateDir, 'cert.pem');
   return { cert, key: join(certificateDir, 'key.pem'), spki: spkiHash(readFileSync(cert, 'utf8')) };
 };
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /** nginx on a port of its own, in a folder of its own; `options` as localNginx takes them. */
 export async function startNginx(name: string, options: { folder?: string; androidSha256?: string } = {}) {

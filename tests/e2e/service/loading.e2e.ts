@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { held } from '../helpers';
 
 type Probe = { styledAtFirstDraw?: boolean };
 
@@ -12,12 +13,9 @@ test('the welcome page paints from index.html alone, and the app is drawn only o
   expect(head).not.toMatch(/<script(?![^>]*type="module")[^>]*>/);
 
   // The app's stylesheet is held back until the welcome page has painted.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { hold, release } = held();
   await page.route('**/assets/*.css', async (route) => {
-    await held;
+    await hold;
     await route.continue();
   });
   await page.addInitScript(() => {

@@ -1,0 +1,29 @@
+import { createContext } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { ScreenBoundary, ViewContextContext } from '../ui';
+import styles from './ScreenHost.module.css';
+import type { ScreenStack, StackEntry } from './screenStack';
+import { contextFor } from './stackContext';
+
+/** Whether the screen a view is drawn in is the visible one; a drawer closes while its screen is covered. */
+export const TopScreenContext = createContext(true);
+
+/** One screen of the stack; those below the top stay drawn but inert and hidden. */
+export function ScreenHost({ stack, entry, top }: { stack: ScreenStack; entry: StackEntry; top: boolean }) {
+  const context = useMemo(() => contextFor(stack, entry), [stack, entry]);
+  return (
+    <section
+      class={`${styles.screen} ${entry.slides ? styles.slides : ''} ${top ? '' : styles.below}`}
+      role={top ? 'main' : undefined}
+      data-screen={entry.id}
+      inert={!top}
+      aria-hidden={!top}
+    >
+      <ViewContextContext.Provider value={context}>
+        <TopScreenContext.Provider value={top}>
+          <ScreenBoundary>{entry.view}</ScreenBoundary>
+        </TopScreenContext.Provider>
+      </ViewContextContext.Provider>
+    </section>
+  );
+}
