@@ -112,6 +112,13 @@ module.exports = {
       to: { path: '^src/models/index\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'the-calendar-stands-alone',
+      comment: 'The development service dates its link previews with it too, so it takes nothing from the app.',
+      severity: 'error',
+      from: { path: '^src/calendar/' },
+      to: { path: '^src/', pathNot: '^src/calendar/' },
+    },
+    {
       name: 'the-address-table-stands-alone',
       comment: 'The development service reads it too, so it takes nothing from the app.',
       severity: 'error',
@@ -144,10 +151,12 @@ module.exports = {
     },
     {
       name: 'the-service-takes-only-the-addresses-and-settings',
-      comment: 'The development service is its own program: of the app it reads the addresses and the settings parser.',
+      comment:
+        'The development service is its own program: of the app it reads the addresses, the settings parser and ' +
+        'the calendar (its link previews date a notice as the app does).',
       severity: 'error',
       from: { path: '^service/' },
-      to: { path: '^src/', pathNot: '^src/(addresses/addresses|settings)\\.ts$' },
+      to: { path: '^src/', pathNot: ['^src/(addresses/addresses|settings)\\.ts$', '^src/calendar/'] },
     },
     {
       name: 'scripts-read-only-the-records-and-settings',

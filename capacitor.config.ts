@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   // The phones reach the service through native HTTP, not bound by its CORS headers.
   plugins: {
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#0475B2' },
+    LocalNotifications: { smallIcon: 'ic_stat_mezor', iconColor: '#0475B2' },
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };

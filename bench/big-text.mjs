@@ -3,25 +3,18 @@
 // kinds of text: Latin words, Devanagari words, Devanagari with no space (and a short text beside them). Prints, per case, the time from the tap
 // to the text's first paint, and how much of it the browser spent laying out, medians of five runs each, with the
 // load average beside. Budget: every case's median within 1 s.
-// Usage: node bench/big-text.mjs [--no-build] [--runs=5] [--slowdown=4] [--give-up=120]
+// Usage: node bench/big-text.mjs [--port=N] [--runs=5] [--slowdown=4] [--give-up=120]
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, loadLine, median, phoneContext, serveBuiltApp } from './builtApp.mjs';
+import { buildApp, launchChromium, loadLine, median, option, phoneContext, serveBuiltApp } from './builtApp.mjs';
 
 const BUDGET_MS = 1000;
 const BYTES = 1_000_000;
-const option = (name, fallback) =>
-  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const runs = option('runs', 5);
 const slowdown = option('slowdown', 4);
 const giveUpMs = option('give-up', 120) * 1000;
 // A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
-const outDir = process.env.BUNDLE_OUT_DIR ?? join(tmpdir(), 'mezor-big-text');
 
-buildApp(outDir);
+const outDir = buildApp();
 
 /** `unit` repeated up to `BYTES` bytes of UTF-8. */
 const megabyte = (unit) => unit.repeat(Math.floor(BYTES / Buffer.byteLength(unit)));
@@ -109,7 +102,7 @@ async function medians(browser, drawn) {
   };
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const browser = await launchChromium();
 let worst = 0;
 try {
   console.log(`1 MB of text, CPU slowdown: ${slowdown}×, medians of ${runs} runs`);

@@ -4,22 +4,22 @@
 // the page and for the service worker (its precache and the files it fetches); replies the worker or the
 // browser's cache answered count nothing. The first later starts also fetch, once, the carousel pictures that
 // the cold visit's lazy loading left out (on the second or the third start, as the carousels have turned); they
-// are printed on their own, and the warm start measured is the fourth, which every later start repeats. Prints the figures per kind, then `cold: N KB` and `warm: N KB`
-// as its last lines, with the load average beside. Budgets: cold ≤ 150 KB, of which the worker's install (the
-// whole version's precache) ≤ 100 KB; warm ≤ 10 KB.
+// are printed on their own, and the warm start measured is the fourth, which every later start repeats. Both
+// directions count: down, each reply's bytes on the wire; up, each request's line and headers as sent (HTTP/1.1
+// framing) and its body. Prints the figures per kind, then the cold, third and warm figures as its last lines,
+// with the count of precached files and the load average beside. Budgets: cold ≤ 115 KB both ways, of which the
+// worker's install (the whole version's precache) ≤ 60 KB; the third start ≤ 15 KB; warm ≤ 10 KB.
 // Usage: node bench/data-cost.mjs [--port=N] [--app=<address> --spki=<hash>]: with --app the app comes from that
 // host (nginx over HTTP/2 and TLS: npm run nginx-local serves a build whose addresses name the service on --port),
 // its certificate trusted by the hash nginx-local prints.
-import { loadavg } from 'node:os';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, startDevService, watchHomeComplete } from './builtApp.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchChromium, loadLine, startDevService, textOption, watchHomeComplete } from './builtApp.mjs';
+
+const BUDGET_KB = { cold: 115, worker: 60, third: 15, warm: 10 };
 
 const KINDS = ['document', 'script', 'style', 'font', 'image', 'JSON', 'other'];
 const QUIET_MS = 1500;
-
-const text = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
-const option = (name) => Number(text(name) ?? 0);
 
 function kindOf(mimeType) {
   if (mimeType === 'text/html') return 'document';
@@ -34,6 +34,8 @@ function kindOf(mimeType) {
 /** Counts one target's network events: each request's bytes, in the phase that was current when it started. */
 class Meter {
   requests = new Map();
+  // Request lines and headers as they went on the wire; only requests that reached the network have them.
+  sent = new Map();
   phase = 'cold';
   lastActivity = Date.now();
 
@@ -41,7 +43,22 @@ class Meter {
     const key = `${target}:${params.requestId}`;
     if (method === 'Network.requestWillBeSent') {
       this.lastActivity = Date.now();
-      this.requests.set(key, { target, phase: this.phase, kind: 'other', bytes: 0, counted: true, done: false });
+      const { url, method: verb, postData } = params.request;
+      const { pathname, search } = new URL(url);
+      this.requests.set(key, {
+        target,
+        phase: this.phase,
+        kind: 'other',
+        bytes: 0,
+        counted: true,
+        done: false,
+        line: `${verb} ${pathname}${search} HTTP/1.1\r\n`,
+        body: postData ? Buffer.byteLength(postData) : 0,
+      });
+      return;
+    }
+    if (method === 'Network.requestWillBeSentExtraInfo') {
+      this.sent.set(key, params.headers);
       return;
     }
     const request = this.requests.get(key);
@@ -70,9 +87,20 @@ class Meter {
   }
 
   totals(phase) {
-    const sum = { all: 0, worker: 0, ...Object.fromEntries(KINDS.map((kind) => [kind, 0])) };
-    for (const request of this.requests.values()) {
-      if (request.phase !== phase || !request.counted) continue;
+    const sum = { all: 0, up: 0, worker: 0, workerUp: 0, ...Object.fromEntries(KINDS.map((kind) => [kind, 0])) };
+    for (const [key, request] of this.requests) {
+      if (request.phase !== phase) continue;
+      const headers = this.sent.get(key);
+      if (headers) {
+        const lines = Object.entries(headers).reduce(
+          (n, [name, value]) => n + Buffer.byteLength(`${name}: ${value}\r\n`),
+          0,
+        );
+        const up = request.line.length + lines + 2 + request.body;
+        sum.up += up;
+        if (request.target === 'worker') sum.workerUp += up;
+      }
+      if (!request.counted) continue;
       sum.all += request.bytes;
       sum[request.kind] += request.bytes;
       if (request.target === 'worker') sum.worker += request.bytes;
@@ -84,8 +112,9 @@ class Meter {
 /** Feeds the page's network events, and those of every worker the page starts, to `meter`. */
 async function meterPage(context, page, meter) {
   const cdp = await context.newCDPSession(page);
-  cdp.on('Network.requestWillBeSent', (params) => meter.onEvent('page', 'Network.requestWillBeSent', params));
   for (const method of [
+    'Network.requestWillBeSent',
+    'Network.requestWillBeSentExtraInfo',
     'Network.responseReceived',
     'Network.dataReceived',
     'Network.loadingFinished',
@@ -114,8 +143,10 @@ async function homeComplete(page) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const service = await startDevService(option('port') || (await freePort()));
-const app = text('app') ?? service.origin;
+const service = await startDevService();
+const app = textOption('app', service.origin);
+const spki = textOption('spki');
+const precached = readFileSync(join(service.dist, 'sw.js'), 'utf8').match(/"url":"[^"]+"/g)?.length ?? 0;
 const meter = new Meter();
 let cold;
 let second;
@@ -124,13 +155,10 @@ let warm;
 try {
   // The outside world (map tiles, video) is out of reach, as on a patchy rural link; a host rule rather than
   // request routing, which would turn the browser's cache off.
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ...(text('spki') ? [`--ignore-certificate-errors-spki-list=${text('spki')}`] : []),
-    ],
-  });
+  const browser = await launchChromium([
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ...(spki ? [`--ignore-certificate-errors-spki-list=${spki}`] : []),
+  ]);
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -170,17 +198,23 @@ for (const [name, sum] of [
   ['cold', cold],
   ['warm', warm],
 ]) {
-  console.log(`${name}, per kind: ${KINDS.map((kind) => `${kind} ${kb(sum[kind])}`).join(', ')}`);
-  console.log(`${name}, the service worker's own requests: ${kb(sum.worker)}`);
+  console.log(`${name}, per kind (down): ${KINDS.map((kind) => `${kind} ${kb(sum[kind])}`).join(', ')}`);
+  console.log(`${name}, the service worker's own requests: ${kb(sum.worker)} down, ${kb(sum.workerUp)} up`);
 }
-for (const [name, sum] of [
-  ['second', second],
-  ['third', third],
-]) {
-  console.log(`${name} start: ${kb(sum.all)}, of which pictures ${kb(sum.image)}`);
-}
+console.log(`second start: ${kb(second.all + second.up)}, of which pictures ${kb(second.image)}`);
+const both = (sum) => `${rounded(sum.all + sum.up)} (${rounded(sum.all)} down, ${rounded(sum.up)} up)`;
 const rounded = (bytes) => `${Math.round(bytes / 1024)} KB`;
-const load = loadavg().map((average) => average.toFixed(2));
-console.log(`load average: ${load.join(' ')}`);
-console.log(`cold: ${rounded(cold.all)}, of which the worker's install ${rounded(cold.worker)}`);
-console.log(`warm: ${rounded(warm.all)}`);
+console.log(`${loadLine()}; precached files: ${precached}`);
+console.log(
+  `budgets: cold ≤ ${BUDGET_KB.cold} KB, worker ≤ ${BUDGET_KB.worker} KB, third ≤ ${BUDGET_KB.third} KB, warm ≤ ${BUDGET_KB.warm} KB`,
+);
+console.log(`cold: ${both(cold)}, of which the worker's install ${both({ all: cold.worker, up: cold.workerUp })}`);
+console.log(`third: ${both(third)}, of which pictures ${rounded(third.image)}`);
+console.log(`warm: ${both(warm)}`);
+const over = [
+  [cold.all + cold.up, BUDGET_KB.cold],
+  [cold.worker + cold.workerUp, BUDGET_KB.worker],
+  [third.all + third.up, BUDGET_KB.third],
+  [warm.all + warm.up, BUDGET_KB.warm],
+].some(([bytes, budget]) => bytes > budget * 1024);
+if (over) process.exitCode = 1;

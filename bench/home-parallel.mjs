@@ -3,24 +3,26 @@
 // (the five requests run side by side; one after another would give about 5). The home asks while the welcome
 // page shows, so the delay is longer than the welcome page's three seconds: the figure is the lists' time alone.
 // The figure is the median of several cold starts with the CPU slowed 4× (a cheap phone).
-// Usage: node bench/home-parallel.mjs [--no-build] [--delay=4000] [--slowdown=4] [--runs=5]
+// Usage: node bench/home-parallel.mjs [--port=N] [--delay=4000] [--slowdown=4] [--runs=5]
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { buildApp, loadLine, median, phoneContext, serveBuiltApp, watchHomeComplete } from './builtApp.mjs';
+import {
+  buildApp,
+  launchChromium,
+  loadLine,
+  median,
+  option,
+  phoneContext,
+  serveBuiltApp,
+  watchHomeComplete,
+} from './builtApp.mjs';
 
 const BUDGET = 1.2;
-const option = (name, fallback) =>
-  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const delayMs = option('delay', 4000);
 const slowdown = option('slowdown', 4);
 const runs = option('runs', 5);
 // A directory of its own, so the benchmark never rebuilds the dist/ another process is serving.
-const outDir = process.env.BUNDLE_OUT_DIR ?? join(tmpdir(), 'mezor-home-parallel');
 
-buildApp(outDir);
+const outDir = buildApp();
 
 const fixture = (name) => readFileSync(`tests/e2e/fixtures/home/${name}.json`, 'utf8');
 const REPLIES = {
@@ -66,7 +68,7 @@ async function measure(browser) {
   }
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const browser = await launchChromium();
 const ratios = [];
 try {
   for (let run = 1; run <= runs; run++) {

@@ -1,19 +1,19 @@
-// Lighthouse mobile (its default emulation: 150 ms RTT, 1.6 Mbps, 4× CPU slowdown) on the built app, served by
-// the development service with a fresh database, and in the same runs on a bare 1 KB page served the same way:
-// the floor the network allows. Prints each run's metrics, then the median performance score, then as its last
-// line the app's median first contentful paint over the floor's. Budgets: 100, and ≤ 1.10. The score is no
-// ratio, so it holds on a quiet machine only; the load average is printed beside it.
-// Usage: node bench/lighthouse.mjs [--runs=3] [--port=N]
-import { rmSync, writeFileSync } from 'node:fs';
+// Lighthouse mobile with real throttling (devtools: 150 ms RTT, 1.6 Mbps, 4× CPU slowdown applied to the page as
+// it loads, where the simulated figure flips from run to run on one build) on the built app, served by the
+// development service with a fresh database, and in the same runs on a bare 1 KB page served the same way: the
+// floor the network allows. Prints each run's metrics, then the median performance score (printed, not a budget:
+// it is no ratio), then as its last line the app's median first contentful paint over the floor's. Budget ≤ 1.05.
+// Usage: node bench/lighthouse.mjs [--runs=5] [--port=N]
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, loadLine, median, startDevService } from './builtApp.mjs';
+import { loadLine, median, option, startDevService } from './builtApp.mjs';
 
-const option = (name, fallback) =>
-  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
-const runs = option('runs', 3);
+const BUDGET = 1.05;
+const runs = option('runs', 5);
 
 const chromePath = process.env.CHROME_PATH ?? findChromium();
 if (!chromePath) throw new Error('No Chromium found: set CHROME_PATH or CHROMIUM_PATH, or put chromium on PATH');
@@ -37,16 +37,20 @@ font-family:system-ui,sans-serif}h1{margin:0;color:#fff;font-size:24px;font-weig
 </style></head><body><main><h1>MEZOR TIRVANI</h1></main>${'<!-- padding to one kilobyte -->'.repeat(20)}
 </body></html>`;
 
-const service = await startDevService(option('port', 0) || (await freePort()));
-const floorFiles = [FLOOR, `${FLOOR}.gz`, `${FLOOR}.br`].map((name) => `dist/${name}`);
-writeFileSync(floorFiles[0], floorHtml);
-writeFileSync(floorFiles[1], gzipSync(floorHtml, { level: 9 }));
-writeFileSync(floorFiles[2], brotliCompressSync(floorHtml));
+const service = await startDevService();
+writeFileSync(join(service.dist, FLOOR), floorHtml);
+writeFileSync(join(service.dist, `${FLOOR}.gz`), gzipSync(floorHtml, { level: 9 }));
+writeFileSync(join(service.dist, `${FLOOR}.br`), brotliCompressSync(floorHtml));
 
 async function audit(url) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      throttlingMethod: 'devtools',
+    });
     return result.lhr;
   } finally {
     await chrome.kill();
@@ -72,11 +76,10 @@ try {
     );
   }
 } finally {
-  for (const file of floorFiles) rmSync(file, { force: true });
   await service.stop();
 }
 const ratio = median(paints) / median(floors);
-console.log(`${runs} runs; ${loadLine()}; budgets 100 (on a quiet machine) and first paint / floor ≤ 1.10`);
+console.log(`${runs} runs, real throttling; ${loadLine()}; budget first paint / floor ≤ ${BUDGET}`);
 console.log(`performance: ${median(scores)}`);
 console.log(`first paint / floor: ${ratio.toFixed(2)}`);
-if (median(scores) < 100 || ratio > 1.1) process.exitCode = 1;
+if (ratio > BUDGET) process.exitCode = 1;

@@ -1,37 +1,34 @@
 // The notice list with 2,000 items in Chromium at 360×800 with the CPU slowed 4× (a cheap phone), drawn in the
 // same page three ways: by our LongList, by a well-known peer (@tanstack/virtual-core at its best: rows memoized
 // and measured, overscan 11, the best of 3, 6, 11 and 20 tried), and, as the floor, as plain markup that nothing
-// adds to or removes from while it scrolls (it counts once its pictures have all arrived). Each
-// run is a citizen flinging a third of the way down; the figure is the longest task after the list's first paint.
-// The three alternate, five runs each, and the medians are compared in the same run, so the machine's own load
-// cancels out. Budget: long list / peer ≤ 0.5; long list / floor is printed for the next budget.
-// Usage: node bench/long-list.mjs [--runs=5] [--slowdown=4] [--overscan=11] [--explain]
+// adds to or removes from while it scrolls (it counts once its pictures have all arrived). Each run is a citizen
+// flinging the list twenty times by touch (the DevTools protocol's touch events, as a phone reports a thumb). Measured after
+// the list's first paint: the frames the page delivered, the tasks longer than a frame (16.7 ms) and the longest
+// task. The three alternate, five runs each, and ours is compared with the peer in each paired run, so the
+// machine's own load cancels out. Budgets: ours has no more tasks over a frame than the peer in every run and
+// none in the median; ours delivers ≥ 1.2 × the peer's frames (median of the runs). The longest tasks' ratios
+// are printed. Usage: node bench/long-list.mjs [--runs=5] [--slowdown=4] [--overscan=11] [--explain] [--port=N]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import preact from '@preact/preset-vite';
 import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
-import { loadLine, median, serveBuiltApp } from './builtApp.mjs';
+import { launchChromium, loadLine, median, option, scratchFolder, serveBuiltApp, textOption } from './builtApp.mjs';
 
 const ITEMS = 2000;
-const BUDGET = 0.5;
+const BUDGET_FRAMES = 1.2;
+const FRAME_MS = 1000 / 60;
 const FLINGS = 20;
-const FLING_PX = 4000;
-const FLING_PX_PER_S = 5000;
-const option = (name, fallback) =>
-  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const FLING_PX = 600;
+const FLING_PX_PER_S = 6000;
 const runs = option('runs', 5);
 // --modes=ours,peer measures only some of the three (for looking into one; peer:N is the peer with overscan N,
 // to tune it); the ratios need all three.
-const MODES = (process.argv.find((arg) => arg.startsWith('--modes='))?.slice(8) ?? 'ours,peer,floor').split(',');
+const MODES = textOption('modes', 'ours,peer,floor').split(',');
 const slowdown = option('slowdown', 4);
 const overscan = option('overscan', 11);
 // --explain prints what each run's longest task held, from the trace.
 const explain = process.argv.includes('--explain');
-const outDir = join(tmpdir(), `mezor-long-list-${process.pid}`);
+const outDir = scratchFolder('long-list');
 
 // The page is built as the app is, with the app's default settings, from test-pages/longList.html.
 const settings = execFileSync(
@@ -80,14 +77,19 @@ notices = JSON.stringify(
   }),
 );
 
-/** The longest task on the page's main thread (where the mark was made) that starts after the mark, and what it held. */
-function longestTaskAfter(events, marked) {
+/**
+ * The tasks on the page's main thread (where the mark was made) that start after the mark: the longest and what
+ * it held, and how many took longer than a frame.
+ */
+function tasksAfter(events, marked) {
   if (!marked) throw new Error('the trace has no mark of the first paint');
   const thread = events.filter((event) => event.pid === marked.pid && event.tid === marked.tid);
-  const task = thread
-    .filter((event) => event.name === 'RunTask' && event.ts >= marked.ts && typeof event.dur === 'number')
-    .reduce((most, event) => (event.dur > (most?.dur ?? -1) ? event : most), undefined);
-  if (!task) return { longest: 0, held: '' };
+  const tasks = thread.filter(
+    (event) => event.name === 'RunTask' && event.ts >= marked.ts && typeof event.dur === 'number',
+  );
+  const overAFrame = tasks.filter((event) => event.dur > FRAME_MS * 1000).length;
+  const task = tasks.reduce((most, event) => (event.dur > (most?.dur ?? -1) ? event : most), undefined);
+  if (!task) return { longest: 0, held: '', overAFrame };
   // The task's own steps by time (nested steps are counted in their parents too).
   const steps = new Map();
   for (const event of thread) {
@@ -100,7 +102,24 @@ function longestTaskAfter(events, marked) {
     .slice(0, 5)
     .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
     .join(', ');
-  return { longest: task.dur / 1000, held };
+  return { longest: task.dur / 1000, held, overAFrame };
+}
+
+/**
+ * A thumb's fling up the screen as a phone reports it: touch points moving FLING_PX in frame-sized steps at
+ * FLING_PX_PER_S, then let go, so the page scrolls on by its momentum; the next fling comes once it has run out.
+ */
+async function flingByTouch(cdp) {
+  const steps = Math.ceil((FLING_PX / FLING_PX_PER_S) * 60);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 700);
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+    await touch('touchMove', 700 - (FLING_PX * step) / steps);
+  }
+  await touch('touchEnd');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
 }
 
 /** One run of one way of drawing: the longest task after the list's first paint, and the notice reached. */
@@ -118,6 +137,13 @@ async function measure(browser, mode) {
           setTimeout(() => {
             performance.mark('list-first-paint');
             window.__painted = true;
+            // Frames the page delivers from now on.
+            window.__frames = 0;
+            const count = () => {
+              window.__frames += 1;
+              requestAnimationFrame(count);
+            };
+            requestAnimationFrame(count);
           }, 0),
         );
       }).observe(document, { childList: true, subtree: true });
@@ -150,17 +176,11 @@ async function measure(browser, mode) {
       await page.evaluate(() => {
         window.gc();
         performance.mark('list-first-paint');
+        window.__frames = 0;
       });
     }
-    for (let fling = 0; fling < FLINGS; fling++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 180,
-        y: 600,
-        yDistance: -FLING_PX,
-        speed: FLING_PX_PER_S,
-        gestureSourceType: 'mouse',
-      });
-    }
+    for (let fling = 0; fling < FLINGS; fling++) await flingByTouch(cdp);
+    const frames = await page.evaluate(() => window.__frames);
     const reached = await page.evaluate(() => {
       const visible = [...document.querySelectorAll('#app button')].find(
         (card) => card.getBoundingClientRect().top >= 0,
@@ -172,41 +192,53 @@ async function measure(browser, mode) {
     const events = trace.traceEvents ?? trace;
     // The floor marks twice; its second mark is when it stands still.
     const mark = events.filter((event) => event.name === 'list-first-paint').at(-1);
-    return { ...longestTaskAfter(events, mark), reached };
+    return { ...tasksAfter(events, mark), frames, reached };
   } finally {
     await context.close();
   }
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--js-flags=--expose-gc'],
-});
-const longest = Object.fromEntries(MODES.map((mode) => [mode, []]));
+const browser = await launchChromium(['--js-flags=--expose-gc']);
+const seen = Object.fromEntries(MODES.map((mode) => [mode, []]));
 try {
   for (let run = 1; run <= runs; run++) {
     const line = [];
     for (const mode of MODES) {
-      const { longest: ms, held, reached } = await measure(browser, mode);
-      longest[mode].push(ms);
-      line.push(`${mode} ${ms.toFixed(1)} ms (to notice ${reached}${explain ? `; ${held}` : ''})`);
+      const result = await measure(browser, mode);
+      seen[mode].push(result);
+      line.push(
+        `${mode} ${result.frames} frames, ${result.overAFrame} tasks over a frame, longest ${result.longest.toFixed(1)} ms` +
+          ` (to notice ${result.reached}${explain ? `; ${result.held}` : ''})`,
+      );
     }
-    console.log(`run ${run}: ${line.join(', ')}`);
+    console.log(`run ${run}: ${line.join('; ')}`);
   }
 } finally {
   await browser.close();
   server.close();
 }
-const medians = Object.fromEntries(MODES.map((mode) => [mode, median(longest[mode])]));
 const NAMES = { ours: 'long list', floor: 'floor' };
+const medianOf = (mode, key) => median(seen[mode].map((result) => result[key]));
 console.log(
-  `notices: ${ITEMS}, CPU slowdown: ${slowdown}×, ${FLINGS} flings of ${FLING_PX} px, peer overscan ${overscan}`,
+  `notices: ${ITEMS}, CPU slowdown: ${slowdown}×, ${FLINGS} touch flings of ${FLING_PX} px at ${FLING_PX_PER_S} px/s, peer overscan ${overscan}`,
 );
-console.log(`${loadLine()}; budget long list / peer ≤ ${BUDGET}`);
-const absolute = MODES.map((mode) => `${NAMES[mode] ?? mode} ${medians[mode].toFixed(1)} ms`).join(', ');
+console.log(
+  `${loadLine()}; budgets: tasks over a frame ≤ the peer's in every run and 0 in the median, frames / peer's ≥ ${BUDGET_FRAMES}`,
+);
+const absolute = MODES.map((mode) => `${NAMES[mode] ?? mode} ${medianOf(mode, 'longest').toFixed(1)} ms`).join(', ');
 console.log(`median longest task after first paint: ${absolute}`);
-if (medians.ours && medians.peer && medians.floor) {
-  const ratio = medians.ours / medians.peer;
-  console.log(`long list / peer: ${ratio.toFixed(2)}, long list / floor: ${(medians.ours / medians.floor).toFixed(2)}`);
-  if (ratio > BUDGET) process.exitCode = 1;
+if (seen.ours?.length && seen.peer?.length) {
+  const pairs = seen.ours.map((ours, run) => ({ ours, peer: seen.peer[run] }));
+  const fewerLong = pairs.filter(({ ours, peer }) => ours.overAFrame <= peer.overAFrame).length;
+  const frames = median(pairs.map(({ ours, peer }) => ours.frames / peer.frames));
+  const longest = medianOf('ours', 'longest') / medianOf('peer', 'longest');
+  const floor = seen.floor?.length
+    ? `, long list / floor ${(medianOf('ours', 'longest') / medianOf('floor', 'longest')).toFixed(2)}`
+    : '';
+  console.log(`longest task: long list / peer ${longest.toFixed(2)}${floor}`);
+  console.log(
+    `tasks over a frame: ours ≤ peer's in ${fewerLong} of ${pairs.length} runs, median ours ${medianOf('ours', 'overAFrame')}, peer ${medianOf('peer', 'overAFrame')}`,
+  );
+  console.log(`frames delivered / peer's: ${frames.toFixed(2)}`);
+  if (fewerLong < pairs.length || medianOf('ours', 'overAFrame') > 0 || frames < BUDGET_FRAMES) process.exitCode = 1;
 }

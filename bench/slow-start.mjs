@@ -1,16 +1,24 @@
 // A cold first visit to the production build on the development service over a slow mobile network
-// (400 kbps down, 400 ms round trips) with the CPU slowed 4×: when the welcome page is painted, when the main
-// page appears, and when the home is complete. The welcome page shows for three seconds from its first paint,
-// so the home can be complete no sooner than that; the figure is how much later it is. Budget: 1.15.
-// Medians of five cold starts. Usage: node bench/slow-start.mjs [--runs=5] [--slowdown=4] [--kbps=400] [--rtt=400]
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, loadLine, median, phoneContext, startDevService, watchHomeComplete } from './builtApp.mjs';
+// (400 kbps each way, 400 ms round trips, one link for the page and its worker: bench/slowLink.mjs) with the CPU
+// slowed 4×: when the welcome page is painted, when the home's lists are all drawn beneath it, when the main page
+// appears, and when the home is complete. The welcome page shows for three seconds from its first paint, so the
+// home can be complete no sooner than that; the figures are how much later it is (budget ≤ 1.0) and the slack,
+// the time from the last list drawn to the welcome page's end (budget ≥ 0: the home was ready first).
+// Medians of five cold starts.
+// Usage: node bench/slow-start.mjs [--runs=5] [--slowdown=4] [--kbps=400] [--rtt=400] [--port=N] (N and N + 1)
+import {
+  launchChromium,
+  loadLine,
+  median,
+  option,
+  phoneContext,
+  startDevService,
+  watchHomeComplete,
+} from './builtApp.mjs';
+import { startSlowLink } from './slowLink.mjs';
 
-const BUDGET = 1.15;
+const BUDGET = 1.0;
 const WELCOME_MS = 3000;
-const option = (name, fallback) =>
-  Number(process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const runs = option('runs', 5);
 const slowdown = option('slowdown', 4);
 const kbps = option('kbps', 400);
@@ -32,17 +40,11 @@ async function measure(browser, origin) {
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: rtt,
-      downloadThroughput: (kbps * 1000) / 8,
-      uploadThroughput: (kbps * 1000) / 8,
-    });
     await page.goto(origin, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__homeComplete !== undefined, null, { timeout: 120_000 });
     return await page.evaluate(() => ({
       paint: performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN,
+      drawn: window.__homeDrawn,
       main: window.__mainPage,
       complete: window.__homeComplete,
     }));
@@ -51,24 +53,31 @@ async function measure(browser, origin) {
   }
 }
 
-const service = await startDevService(await freePort());
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const service = await startDevService();
+const link = await startSlowLink({ kbps, rttMs: rtt });
+const browser = await launchChromium(link.args);
 const seen = [];
 try {
   for (let run = 1; run <= runs; run++) {
     const times = await measure(browser, service.origin);
     seen.push(times);
     const ms = (value) => `${value.toFixed(0)} ms`;
-    console.log(`run ${run}: first paint ${ms(times.paint)}, main page ${ms(times.main)}, home ${ms(times.complete)}`);
+    console.log(
+      `run ${run}: first paint ${ms(times.paint)}, lists drawn ${ms(times.drawn)}, main page ${ms(times.main)},` +
+        ` home ${ms(times.complete)}`,
+    );
   }
 } finally {
   await browser.close();
+  await link.stop();
   await service.stop();
 }
 const paint = median(seen.map((times) => times.paint));
 const complete = median(seen.map((times) => times.complete));
 const ratio = median(seen.map((times) => times.complete / (times.paint + WELCOME_MS)));
-console.log(`${kbps} kbps, ${rtt} ms RTT, CPU slowdown ${slowdown}×, ${runs} cold starts; ${loadLine()}`);
-console.log(`medians: first paint ${paint.toFixed(0)} ms, home complete ${complete.toFixed(0)} ms; budget ${BUDGET}`);
-console.log(`home complete / (first paint + 3 s): ${ratio.toFixed(2)}`);
-if (ratio > BUDGET) process.exitCode = 1;
+const slack = median(seen.map((times) => times.main - times.drawn));
+console.log(`${kbps} kbps, ${rtt} ms RTT, one link, CPU slowdown ${slowdown}×, ${runs} cold starts; ${loadLine()}`);
+console.log(`medians: first paint ${paint.toFixed(0)} ms, home complete ${complete.toFixed(0)} ms`);
+console.log(`budgets: ratio ≤ ${BUDGET}, slack ≥ 0`);
+console.log(`home complete / (first paint + 3 s): ${ratio.toFixed(2)}; slack ${slack.toFixed(0)} ms`);
+if (ratio > BUDGET || slack < 0) process.exitCode = 1;

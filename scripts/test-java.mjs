@@ -1,5 +1,6 @@
 // The Android shell's Java, built and tested without the Android SDK: the push rules alone (they may use nothing
-// but Java), the shell's classes against the stand-ins in android/app/src/test-stubs, then the JUnit tests.
+// but Java), the shell's classes against the stand-ins in android/app/src/test-stubs, then the JUnit tests (of the
+// rules, and of the shell's own count plugin on the stand-ins).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -95,7 +96,8 @@ try {
     ]),
   );
   const tests = javaSources(`${app}/test/java`);
-  step('Compiling the JUnit tests', () => compile([classes.rules, ...jars], classes.tests, tests));
+  // The shell's classes too, stand-ins included: the page's count plugin is tested beside the service's rules.
+  step('Compiling the JUnit tests', () => compile([classes.rules, classes.shell, ...jars], classes.tests, tests));
   const testClasses = tests
     .filter((file) => file.endsWith('Test.java'))
     .map((file) => relative(`${app}/test/java`, file).slice(0, -'.java'.length).split(sep).join('.'));
@@ -105,7 +107,7 @@ try {
     [
       '-Dmezor.fixtures=tests/fixtures',
       '-cp',
-      [classes.rules, classes.tests, ...jars].join(delimiter),
+      [classes.rules, classes.shell, classes.tests, ...jars].join(delimiter),
       'org.junit.runner.JUnitCore',
       ...testClasses,
     ],

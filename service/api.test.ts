@@ -149,8 +149,9 @@ describe('weather stub', () => {
     expect(location.name).toBe('Dailekh');
     expect(Number.isInteger(current.humidity)).toBe(true);
     expect(typeof current.air_quality.o3).toBe('number');
-    const icon = await fetch(`http:${current.condition.icon}`);
-    expect(current.condition.icon.startsWith(`//${new URL(service.url).host}/`)).toBe(true);
+    // With its scheme: the app would load an address without one over https, which this service does not speak.
+    expect(current.condition.icon.startsWith(`${service.url}/`)).toBe(true);
+    const icon = await fetch(current.condition.icon);
     expect(icon.headers.get('content-type')).toBe('image/svg+xml');
   });
 

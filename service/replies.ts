@@ -73,8 +73,9 @@ async function small(reply: FastifyReply, payload: unknown): Promise<unknown> {
  * What every reply carries: compression by Accept-Encoding (the prebuilt .br and .gz files pass as they are),
  * a validator on every GET of the service so a browser revalidates instead of downloading again, and the
  * security headers on every reply, the app's own policy on its pages and its worker. Register before any route.
+ * `maxAgeS` above 0 lets a browser keep those replies that long, as a caching proxy on the way may say.
  */
-export async function replyHeaders(app: FastifyInstance, distDir: string): Promise<void> {
+export async function replyHeaders(app: FastifyInstance, distDir: string, maxAgeS: number): Promise<void> {
   const policy = builtPolicy(distDir);
 
   // No file carries a modification date, so a date alone proves nothing: only the validator can answer 304.
@@ -112,7 +113,8 @@ export async function replyHeaders(app: FastifyInstance, distDir: string): Promi
     }
     const etag = etagOf(payload);
     reply.header('etag', etag);
-    reply.header('cache-control', request.headers.authorization ? 'private, no-cache' : 'no-cache');
+    const freshFor = maxAgeS > 0 ? `max-age=${maxAgeS}` : 'no-cache';
+    reply.header('cache-control', request.headers.authorization ? `private, ${freshFor}` : freshFor);
     if (!matches(request.headers['if-none-match'], etag)) return payload;
     reply.code(304);
     reply.removeHeader('content-type');

@@ -90,7 +90,7 @@ export async function buildServer(settings: BuildOptions): Promise<FastifyInstan
   if (settings.maxConnections > 0) app.server.maxConnections = settings.maxConnections;
   app.addHook('onClose', async () => db.close());
   app.decorate('publicUrl', settings.publicUrl);
-  await replyHeaders(app, settings.distDir);
+  await replyHeaders(app, settings.distDir, settings.maxAgeS);
 
   // SERVICE_DELAY_MS and SERVICE_FAIL apply to the service's and the weather stub's replies.
   app.addHook('onRequest', async (request, reply) => {

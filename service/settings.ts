@@ -15,6 +15,8 @@ export interface Settings {
   demoPassword: string;
   weatherKey: string;
   delayMs: number;
+  /** Seconds of `max-age` the API replies carry, as a caching proxy on the way may add; 0: `no-cache`. */
+  maxAgeS: number;
   failures: Failure[];
   tokenTtlMs: number;
   /** Registrations an hour from one address. */
@@ -94,6 +96,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     demoPassword: env.SERVICE_DEMO_PASSWORD || DEV_DEMO_PASSWORD,
     weatherKey: env.SERVICE_WEATHER_KEY || DEV_WEATHER_KEY,
     delayMs: whole('SERVICE_DELAY_MS', env.SERVICE_DELAY_MS, 0),
+    maxAgeS: whole('SERVICE_MAX_AGE', env.SERVICE_MAX_AGE, 0),
     failures: parseFailures(env.SERVICE_FAIL ?? ''),
     tokenTtlMs: 30 * 24 * 3600 * 1000,
     registrationsPerHour: whole('SERVICE_REGISTRATIONS_PER_HOUR', env.SERVICE_REGISTRATIONS_PER_HOUR, 10),

@@ -26,6 +26,9 @@ beforeAll(async () => {
     HOSTILE,
   );
   db.prepare(`INSERT INTO post (id, kind, title) VALUES (9002, 'samachar', 'वडा नं ३ मा खानेपानी')`).run();
+  db.prepare(
+    `INSERT INTO post (id, kind, title, created_at) VALUES (9003, 'suchana', 'x', '2099-01-01T00:00:00Z')`,
+  ).run();
   db.close();
 }, 30_000); // starting the service creates and seeds its database
 
@@ -55,7 +58,7 @@ describe('the page a shared address is served with', () => {
       'og:type': 'article',
       'og:site_name': 'Mezor Tirvani',
       'og:title': HOSTILE,
-      'og:description': 'तिर्वानी गाउँपालिका · 2025-04-14',
+      'og:description': 'तिर्वानी गाउँपालिका · १ बैशाख २०८२',
       'og:image': 'https://tirvani.example/icons/icon-512.png',
       'og:url': 'https://tirvani.example/?notices/9001',
     });
@@ -75,6 +78,15 @@ describe('the page a shared address is served with', () => {
     { query: '', title: 'Mezor Tirvani' },
   ])('$query: og:title $title', async ({ query, title }) => {
     expect(tags(await page(query))['og:title']).toBe(title);
+  });
+
+  it.each([
+    { query: '?notices/9001', description: 'तिर्वानी गाउँपालिका · १ बैशाख २०८२' },
+    // A day the calendar's table does not reach is written as sent; no day, none.
+    { query: '?notices/9003', description: 'तिर्वानी गाउँपालिका · 2099-01-01' },
+    { query: '?news/9002', description: 'तिर्वानी गाउँपालिका' },
+  ])('$query: og:description "$description"', async ({ query, description }) => {
+    expect(tags(await page(query))['og:description']).toBe(description);
   });
 });
 

@@ -1,4 +1,5 @@
 import { parseAddress } from '../src/addresses/addresses.ts';
+import { formatBsDate } from '../src/calendar/nepaliDate.ts';
 import type { Db } from './dbType.ts';
 import { sql } from './sql.ts';
 
@@ -23,10 +24,11 @@ export function previewFor(db: Db, search: string, origin: string): Preview | nu
     KINDS[address.screen],
   ) as { title: string | null; created_at: string | null } | undefined;
   if (!post) return null;
-  const day = (post.created_at ?? '').split('T')[0];
+  // The day in Bikram Sambat, as the app and its share text write it; one the calendar does not hold, as sent.
+  const day = (post.created_at ?? '').split('T')[0] ?? '';
   return {
     title: post.title || MUNICIPALITY,
-    description: [MUNICIPALITY, day].filter(Boolean).join(' · '),
+    description: [MUNICIPALITY, formatBsDate(day) ?? day].filter(Boolean).join(' · '),
     image: `${origin}/icons/icon-512.png`,
     url: `${origin}/?${address.screen}/${address.id}`,
   };

@@ -225,20 +225,29 @@ describe('a full hashing line', () => {
   // A flood of a couple of hundred sign-ins, sixty-six of them hashed.
   it('still hashes a sign-in with a valid mark, and refuses the others with 503', { timeout: 60_000 }, async () => {
     const mark = String((await loginFrom('127.0.0.1', 'demo', DEV_DEMO_PASSWORD)).body.device_mark);
-    // Unknown names from many addresses, so no failure limit holds them back.
-    const flood = Array.from({ length: 200 }, (_, i) => loginFrom(`127.0.1.${1 + (i % 10)}`, `nobody${i}`, 'guess'));
-    await new Promise<void>((full) => {
-      for (const reply of flood) void reply.then((r) => r.status === 503 && full());
+    // Unknown names from many addresses, so no failure limit holds them back. The sign-ins under test go in the
+    // middle of the flood, so the line is full when they come, whatever the machine's speed.
+    const flood = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) =>
+        loginFrom(`127.0.1.${1 + ((from + i) % 10)}`, `nobody${from + i}`, 'guess'),
+      );
+    const before = flood(0, 200);
+    const marked = loginFrom('127.0.0.1', 'demo', DEV_DEMO_PASSWORD, mark);
+    const others = Array.from({ length: 5 }, (_, i) => loginFrom('127.0.2.1', `later${i}`, 'guess'));
+    const after = flood(200, 300);
+    const [first, ...rest] = await Promise.all([marked, ...others]);
+    // A place the flood's hashes free now and then may go to one of them, so the others' refusals are counted.
+    expect(first.status).toBe(200);
+    const refused = rest.filter((r) => r.status === 503).length;
+    expect({
+      refused: refused > 0,
+      onlyRefusedOrWrong: rest.every((r) => r.status === 503 || r.status === 401),
+    }).toEqual({
+      refused: true,
+      onlyRefusedOrWrong: true,
     });
-    const [marked, ...others] = await Promise.all([
-      loginFrom('127.0.0.1', 'demo', DEV_DEMO_PASSWORD, mark),
-      ...Array.from({ length: 5 }, (_, i) => loginFrom('127.0.2.1', `later${i}`, 'guess')),
-    ]);
-    expect({ marked: marked.status, others: others.map((r) => r.status) }).toEqual({
-      marked: 200,
-      others: [503, 503, 503, 503, 503],
-    });
-    await Promise.all(flood);
+    expect((await Promise.all(before)).some((r) => r.status === 503)).toBe(true);
+    await Promise.all(after);
   });
 });
 

@@ -89,7 +89,8 @@ export function weatherRoutes(app: FastifyInstance, key: string): void {
     if (typeof query.q !== 'string' || query.q.trim() === '') {
       throw new HttpError(400, 'Parameter q is missing.');
     }
-    const { location, current } = currentConditions(query.q.trim(), publicOrigin(request).replace(/^https?:/, ''));
+    // WeatherAPI names its icons without a scheme, for https; the stub serves plain http, so it names its scheme.
+    const { location, current } = currentConditions(query.q.trim(), publicOrigin(request));
     if (query.aqi === 'yes') return { location, current };
     const { air_quality: _omitted, ...withoutAir } = current;
     return { location, current: withoutAir };

@@ -1,11 +1,11 @@
 import './ui/theme.css';
 import { render } from 'preact';
-import { LoginScreen, ProfileScreen, SettingsScreen } from './account';
+import { accountScreens } from './account';
 import { parseAddress } from './addresses/addresses';
-import { SuchanaSamacharScreen } from './communication';
+import { communicationScreens } from './communication';
 import { config } from './config';
 import { Home, openAddress } from './home';
-import { ParichayeScreen } from './info';
+import { infoScreens } from './info';
 import {
   installPushMessaging,
   listenForAppLinks,
@@ -14,7 +14,7 @@ import {
   routeHardwareBack,
   startPushMessaging,
 } from './platform';
-import { NotificationScreen, SewaharuScreen, WeatherScreen } from './services';
+import { SewaharuScreen, servicesScreens } from './services';
 import { PreferenceHelper, storedLanguage } from './session';
 import { MyApp, openIncoming, registerAppScreens, showStartupFailure } from './shell';
 import { setLanguage } from './texts';
@@ -40,12 +40,17 @@ async function main(): Promise<void> {
   registerServiceWorker();
   void routeHardwareBack();
   void listenForAppLinks((url) => openIncoming(parseAddress(new URL(url).search)));
+  const { LoginScreen, ProfileScreen, Register, SettingsScreen } = accountScreens.screens;
+  const { NotificationScreen, WeatherScreen } = servicesScreens.screens;
+  const { SuchanaSamacharScreen } = communicationScreens.screens;
+  const { ParichayeScreen } = infoScreens.screens;
   registerAppScreens({
     home: () => <Home />,
     services: () => <SewaharuScreen />,
     notices: () => <SuchanaSamacharScreen />,
     profile: () => <ProfileScreen />,
     login: () => <LoginScreen />,
+    register: () => <Register />,
     introduction: () => <ParichayeScreen />,
     weather: () => <WeatherScreen />,
     notifications: () => <NotificationScreen />,

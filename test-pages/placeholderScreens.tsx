@@ -10,6 +10,7 @@ export function registerPlaceholderScreens(): void {
     notices: titled('Notices'),
     profile: titled('Profile'),
     login: titled('Login'),
+    register: titled('Register'),
     introduction: titled('Introduction'),
     weather: titled('Weather'),
     notifications: titled('Notifications'),

@@ -15,6 +15,7 @@ import { PreferenceHelper } from '../src/session';
 import { Navigator } from '../src/shell/Navigator';
 import { useScreen, type ViewContext } from '../src/ui';
 import { registerPlaceholderScreens } from './placeholderScreens';
+import { throwingScreens } from './ThrowingScreen';
 import { TitledScreen } from './TitledScreen';
 
 declare global {
@@ -23,16 +24,18 @@ declare global {
   }
 }
 
-// The builders the home takes from the information folder are not screens.
-const { namePlateCard: _a, showJanapratinidhiDialog: _b, wardLine: _c, ...infoScreens } = info;
-const { openAddress: _d, ...homeScreens } = home;
+// The families' screens come from their tables; the rest are the folders' lazy views.
 const screens: Record<string, ComponentType<never>> = {
-  ...account,
-  ...communication,
-  ...homeScreens,
-  ...infoScreens,
+  ...account.accountScreens.screens,
+  ...communication.communicationScreens.screens,
+  SuchanaById: communication.SuchanaById,
+  Home: home.Home,
+  ...info.infoScreens.screens,
+  InfoByAddress: info.InfoByAddress,
   ...map,
-  ...services,
+  ...services.servicesScreens.screens,
+  SewaharuScreen: services.SewaharuScreen,
+  ...throwingScreens,
 };
 
 async function start(): Promise<void> {

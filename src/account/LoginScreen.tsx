@@ -3,7 +3,7 @@ import { Endpoints, HelperBloc, log } from '../api';
 import logo from '../assets/app_logo.svg';
 import { UserLogin } from '../models/login';
 import { forgetPrivatePictures } from '../platform';
-import { lazyScreen, StartingMainPage } from '../shell';
+import { appScreens, StartingMainPage } from '../shell';
 import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
 import {
   CustomTextField,
@@ -20,12 +20,6 @@ import { LanguageChoice } from './LanguageChoice';
 import styles from './LoginScreen.module.css';
 import { storeLoginSession } from './loginSession';
 import { AccountForm, SubmitButton } from './SubmitButton';
-
-const Register = lazyScreen(() => import('./Register').then((m) => m.Register), {
-  title: 'Signup',
-  blue: true,
-  lang: 'en',
-});
 
 const T = ACCOUNT_TEXTS;
 
@@ -59,14 +53,14 @@ export function LoginScreen() {
       log('login failed:', String(error));
       return;
     }
-    if (context.isShown()) context.push(<StartingMainPage />);
+    if (context.isShown()) context.push(<StartingMainPage />, null);
   };
 
   const register = () => {
     setEmail('');
     setPassword('');
     setPasswordField(passwordField + 1);
-    context.push(<Register />, { screen: 'register' });
+    context.push(appScreens().register(), { screen: 'register' });
   };
 
   return (

@@ -1,6 +1,5 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
-import { AppBarCustom } from '../shell';
 import { ACCOUNT_TEXTS, language, say } from '../texts';
 import { breakable, dialog, useLanguage, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
@@ -22,7 +21,6 @@ export function ProfileScreen() {
     dialog.showAlertDialog(context, ACCOUNT_TEXTS.signOutQuestion, 'logout', ACCOUNT_TEXTS.signOutTitle);
   return (
     <div class={styles.page}>
-      <AppBarCustom title="प्रोफाइल" />
       <div class={styles.body}>
         <div class={styles.row}>
           {_profilePic()}

@@ -1,7 +1,7 @@
 import { useId, useState } from 'preact/hooks';
 import { Endpoints, HelperBloc } from '../api';
 import { UserRegister } from '../models/login';
-import { AppBarCustom, appScreens } from '../shell';
+import { appScreens } from '../shell';
 import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
 import {
   CustomTextField,
@@ -68,7 +68,6 @@ export function Register() {
 
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title={say(T.signupTitle)} blue lang="en" />
       <div>
         <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
           <h2 class={styles.heading}>{say(T.createAccount)}</h2>

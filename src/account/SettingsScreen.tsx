@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppBarCustom, launchFromTap } from '../shell';
+import { launchFromTap } from '../shell';
 import { ACCOUNT_TEXTS, language, say } from '../texts';
 import { useLanguage, useScreen } from '../ui';
 import { LanguageChoice } from './LanguageChoice';
@@ -31,7 +31,6 @@ export function SettingsScreen() {
   const close = () => context.pop();
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title={say(ACCOUNT_TEXTS.settingsTitle)} lang="en" />
       <ul class={styles.list}>
         {myCard(close, say(ACCOUNT_TEXTS.aboutUs))}
         {myCard(() => launchFromTap(config.privacyUrl), say(ACCOUNT_TEXTS.policy))}

@@ -3,8 +3,8 @@
  * by relative paths, so an address may not add to the path.
  */
 
-/** Screens whose address is their name alone. */
-const PLAIN = [
+/** Screens whose address is their name alone; each has its screen's row, which opens it. */
+export const PLAIN = [
   'notices',
   'news',
   'emergency',

@@ -34,7 +34,8 @@ async function exchange(context: ScreenContext | null, url: string, init: Reques
   const timeout = new AbortController();
   const timer = setTimeout(() => timeout.abort(), config.requestTimeoutS * 1000);
   try {
-    const response = await fetch(address, { ...init, signal: timeout.signal });
+    // The browser's HTTP cache only revalidates: a proxy's max-age must not answer for the service.
+    const response = await fetch(address, { ...init, cache: 'no-cache', signal: timeout.signal });
     const bytes = await response.arrayBuffer();
     return { status: response.status, headers: response.headers, arrayBuffer: async () => bytes };
   } catch (error) {

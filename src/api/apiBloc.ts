@@ -40,9 +40,14 @@ export function refreshEmergencyCopies(): void {
   void copies().then((m) => m.refreshEmergencyCopies(), log);
 }
 
-// A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy.
-function fallsBackOnCopy(failure: RequestFailure | undefined): boolean {
-  return failure?.kind === 'connection' || (failure?.kind === 'status' && failure.code >= 500);
+/**
+ * A 4xx is the service's definite answer; only a missing reply or a failing server falls back on a copy. The
+ * emergency lists fall back on any failure: a firewall's 403 page or a captive portal must not hide a number.
+ */
+function fallsBackOnCopy(failure: RequestFailure | undefined, address: string): boolean {
+  return (
+    Endpoints.lifeline(address) || failure?.kind === 'connection' || (failure?.kind === 'status' && failure.code >= 500)
+  );
 }
 
 function current<T>(single: Single<T>): Channel<ApiResponse<T>> {
@@ -191,7 +196,7 @@ export class ApiBloc {
       const message = String(error);
       log(message);
       const { failure } = repository;
-      const fallback = fallsBackOnCopy(failure) ? await early : undefined;
+      const fallback = copy && fallsBackOnCopy(failure, copy.address) ? await early : undefined;
       sink().add(ApiResponse.error<T>(message, { failure, copy: fallback }));
       return;
     }
@@ -200,9 +205,11 @@ export class ApiBloc {
     if (failure === undefined) {
       const keep =
         copy && text !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, text), log) : undefined;
-      sink().add(ApiResponse.completed(result, { keep }));
+      // An emergency list's copy comes along, for a reply its view cannot read.
+      const fallback = copy && Endpoints.lifeline(copy.address) ? await early : undefined;
+      sink().add(ApiResponse.completed(result, { keep, copy: fallback }));
     } else {
-      const fallback = fallsBackOnCopy(failure) ? await early : undefined;
+      const fallback = copy && fallsBackOnCopy(failure, copy.address) ? await early : undefined;
       sink().add(ApiResponse.completed(result, { failure, copy: fallback }));
     }
   }

@@ -24,7 +24,10 @@ export type LastGoodCopy<T> = {
 /** What a finished state knows beyond its data and message. */
 export type Outcome<T> = {
   failure?: RequestFailure;
-  /** Set on a failed open list that has a copy to draw instead, and on a loading one whose copy shows meanwhile. */
+  /**
+   * Set on a failed open list that has a copy to draw instead, on a loading one whose copy shows meanwhile, and on
+   * an emergency list's fresh reply, in case its view cannot read it.
+   */
   copy?: LastGoodCopy<T>;
   /** Set on a fresh open list: the view calls it once the reply has decoded, so that it becomes the copy. */
   keep?: () => void;

@@ -48,4 +48,16 @@ export const Endpoints = {
   touristImage: (fileName: string) => `${config.imageUrl}/storage/image/paryatakiya/${fileName}`,
   /** Whether an address is one of the service's own (the weather and the place search are not). */
   onService: (url: string) => url.startsWith(api('')),
+  /**
+   * The lists a citizen needs in an emergency: their copies go last, outlast any failure and are never replaced by
+   * an empty reply.
+   */
+  lifeline: (url: string) =>
+    [
+      api('emergency-contact'),
+      api('call-center'),
+      api('direct-contact-api'),
+      api('wodas'),
+      api('disaster-area'),
+    ].includes(url),
 } as const;

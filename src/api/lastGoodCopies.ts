@@ -17,15 +17,10 @@ import type { ScreenContext } from './screenContext';
 /** An open list whose last good reply is kept: its address, and how a kept reply becomes the stream's data. */
 export type CopyRule<T> = { address: string; fromJson: (json: unknown) => T };
 
-/** The lists a citizen needs in an emergency, whose copies go last. */
-const lastToGo = (address: string) =>
-  [
-    Endpoints.emergencyContact(),
-    Endpoints.callCenter(),
-    Endpoints.directContact(),
-    Endpoints.wodas(),
-    Endpoints.disasterArea(),
-  ].includes(address);
+const lastToGo = Endpoints.lifeline;
+
+// An empty reply is drawn, but the copy it would replace stays for when the network fails.
+const keepsCopy = (address: string, text: string) => !(lastToGo(address) && /^\s*\[\s*\]\s*$/.test(text));
 
 let store: Promise<CopyStore | null> | null = null;
 
@@ -47,6 +42,7 @@ export function setCopyBackendForTests(backend: CopyBackend | null, bounds = COP
 }
 
 export async function keepCopy(address: string, text: string): Promise<void> {
+  if (!keepsCopy(address, text)) return;
   try {
     await (await copies())?.keep(address, text, Date.now());
   } catch (error) {
@@ -111,7 +107,7 @@ export async function refreshEmergencyCopies(): Promise<void> {
         const json = await helper.getOpenData(unseen, address);
         if (helper.failure !== undefined || helper.text === undefined) return;
         decode(json);
-        await kept.keep(address, helper.text, Date.now());
+        if (keepsCopy(address, helper.text)) await kept.keep(address, helper.text, Date.now());
       } catch (error) {
         log('emergency copy not refreshed:', address, String(error));
       }

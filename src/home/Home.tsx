@@ -8,7 +8,6 @@ import { ImportantLinksModel } from '../models/importantLinks';
 import { NamePlateModel } from '../models/namePlate';
 import { MainAppBarCustom } from '../shell';
 import {
-  decoded,
   FixedHeightGrid,
   NO_STATE_YET,
   NoRecordLine,
@@ -23,7 +22,6 @@ import { HamroBare } from './HamroBare';
 import styles from './Home.module.css';
 import { JankariMenu, SancharMenu } from './HomeMenus';
 import { janaPratinidhiCard } from './janaPratinidhiStripCard';
-import type { InfoScreens } from './menuActions';
 import { PaymentStrip } from './PaymentStrip';
 import { UsefulLinks } from './UsefulLinks';
 
@@ -49,23 +47,17 @@ function useOpenData(url: () => string): Request {
 }
 
 /** A member strip's request. */
-function useMembers(memberType: number): Request {
+function useMembers(memberType: number): Request<JanapratinidhiDetail[]> {
   return useRequest((bloc, context) => {
     void bloc.fetchJanapratinidhi(context, Endpoints.members(memberType));
     return bloc.janapratinidhiStream;
   }, []);
 }
 
-function MemberStrip({ request }: { request: Request }) {
+function MemberStrip({ request }: { request: Request<JanapratinidhiDetail[]> }) {
   const context = useScreen();
   return (
-    <RequestView
-      request={request}
-      initial={NO_STATE_YET}
-      decode={decoded<JanapratinidhiDetail[]>}
-      whenEmpty={NoRecordLine}
-      loaderHeight={80}
-    >
+    <RequestView request={request} initial={NO_STATE_YET} whenEmpty={NoRecordLine} loaderHeight={80}>
       {(members) => (
         <div class={styles.strip}>
           {members.map((member, at) => (
@@ -78,7 +70,7 @@ function MemberStrip({ request }: { request: Request }) {
 }
 
 /** The home tab: every section fills from its own request; the five requests run side by side. */
-export function Home({ screens }: { screens: InfoScreens }) {
+export function Home() {
   const context = useScreen();
   // Effects run in hook order, so the requests start in this order, none waiting for another.
   const wodas = useOpenData(Endpoints.wodas);
@@ -97,8 +89,8 @@ export function Home({ screens }: { screens: InfoScreens }) {
         <header class={styles.header}>
           <p class={styles.welcome}>तिर्वानी गाउँपालिकामा यहाँलाई स्वागत छ ।</p>
         </header>
-        <HamroBare request={wodas} screens={screens} />
-        {section('जानकारी', <JankariMenu screens={screens} />)}
+        <HamroBare request={wodas} />
+        {section('जानकारी', <JankariMenu />)}
         {section('संचार', <SancharMenu />)}
         {section('जनप्रतिनिधि', <MemberStrip request={representatives} />)}
         {section('कर्मचारी', <MemberStrip request={staff} />)}

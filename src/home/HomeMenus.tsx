@@ -1,14 +1,6 @@
-import { FixedHeightGrid, Icon, useScreen, type ViewContext } from '../ui';
+import { FixedHeightGrid, Icon, useScreen } from '../ui';
 import styles from './HomeMenus.module.css';
-import {
-  dispatchMenu,
-  type HomeMenu,
-  type InfoScreens,
-  jankariActions,
-  jankariMenu,
-  sancharActions,
-  sancharMenu,
-} from './menuActions';
+import { type HomeMenu, jankariMenu, sancharMenu } from './menuActions';
 
 function _jankariMenuCard(menu: HomeMenu, onTap: () => void) {
   return (
@@ -31,14 +23,9 @@ function _sancharMenu(menu: HomeMenu, onTap: () => void) {
 }
 
 /** The information strip: a row of chips. */
-export function JankariMenu({ screens }: { screens: InfoScreens }) {
-  const context: ViewContext = useScreen();
-  const actions = jankariActions(screens);
-  return (
-    <div class={styles.strip}>
-      {jankariMenu.map((menu) => _jankariMenuCard(menu, () => dispatchMenu(context, actions, menu.title)))}
-    </div>
-  );
+export function JankariMenu() {
+  const context = useScreen();
+  return <div class={styles.strip}>{jankariMenu.map((menu) => _jankariMenuCard(menu, () => menu.open(context)))}</div>;
 }
 
 /** The communication grid: three columns of tiles, rows 100 high. */
@@ -52,7 +39,7 @@ export function SancharMenu() {
       crossAxisSpacing={0}
       mainAxisExtent={100}
     >
-      {sancharMenu.map((menu) => _sancharMenu(menu, () => dispatchMenu(context, sancharActions, menu.title)))}
+      {sancharMenu.map((menu) => _sancharMenu(menu, () => menu.open(context)))}
     </FixedHeightGrid>
   );
 }

@@ -1,10 +1,12 @@
 import esewa from '../assets/esewa.svg';
 import imePay from '../assets/ime_pay.svg';
 import khalti from '../assets/khalti.svg';
-import { SewaharuDetailScreen } from '../services';
+import { servicesScreens } from '../services';
 import { navigateTo } from '../shell';
 import { useScreen } from '../ui';
 import styles from './PaymentStrip.module.css';
+
+const { SewaharuDetailScreen } = servicesScreens.screens;
 
 function _bhuktaniMenuCard(name: string, asset: string, onTap: () => void) {
   return (

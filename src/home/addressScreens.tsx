@@ -1,78 +1,58 @@
-import type { VNode } from 'preact';
-import { Register } from '../account';
-import type { Address, Opening } from '../addresses/addresses';
-import { SuchanaById, SuchanaSamacharScreen } from '../communication';
-import { InfoByAddress } from '../info';
-import { PrefKeys, sharedPrefs } from '../session';
-import { appScreens, navigateTo } from '../shell';
+import { accountScreens } from '../account';
+import type { Address, Opening, PlainScreen } from '../addresses/addresses';
+import { communicationScreens, SuchanaById } from '../communication';
+import { InfoByAddress, infoScreens } from '../info';
+import { servicesScreens } from '../services';
+import { navigateTo, type TableScreen } from '../shell';
 import { type Text, VIEW_TEXTS } from '../texts';
 import type { ViewContext } from '../ui';
-import { type InfoScreens, jankariActions, sancharActions } from './menuActions';
 
-// The home menu's own entries, so an address opens its screen by the same rules (sign-in for grievances).
-const FROM_MENUS = {
-  members: 'जनप्रतिनिधि',
-  charter: 'नागरिक बडापत्र ',
-  contacts: 'सिधा सम्पर्क',
-  grievances: 'जनगुनासो',
-  emergency: 'आकस्मिक',
-  notices: 'सूचना/समाचार',
-  photos: 'फोटो',
-  videos: 'भिडियो',
-  'call-centre': 'कल सेन्टर',
-  'risky-places': 'जोखिमपूर्ण ठाउँहरु',
-} as const;
+/** Every screen of the families, in their tables' order. */
+export const tableScreens: TableScreen[] = [
+  ...accountScreens.all,
+  ...communicationScreens.all,
+  ...infoScreens.all,
+  ...servicesScreens.all,
+];
 
-function screenAt(address: Address): VNode | null {
-  const screens = appScreens();
-  if ('id' in address) {
-    const { screen, id } = address;
-    if (screen === 'notices' || screen === 'news') return <SuchanaById kind={screen} id={id} />;
-    return <InfoByAddress address={{ screen, id }} />;
-  }
-  switch (address.screen) {
-    case 'news':
-      return <SuchanaSamacharScreen tab={1} />;
-    case 'wards':
-    case 'places':
-      return <InfoByAddress address={{ screen: address.screen }} />;
-    case 'introduction':
-      return screens.introduction();
-    case 'weather':
-      return screens.weather();
-    case 'notifications':
-      return screens.notifications();
-    case 'settings':
-      return screens.settings();
-    case 'login':
-      return screens.login();
-    case 'register':
-      return <Register />;
-    default:
-      return null;
-  }
+type Open = (context: ViewContext) => void;
+
+/** What each plain address opens: its screen's row, by the same rules as its control on the home. */
+export const addressOpeners = new Map<PlainScreen, Open>(
+  tableScreens.flatMap(
+    ({ row, open }): Array<[PlainScreen, Open]> => [
+      ...(row.address ? [[row.address, (context: ViewContext) => open(context)] as [PlainScreen, Open]] : []),
+      ...(row.also
+        ? [
+            [
+              row.also.address,
+              (context: ViewContext) => open(context, row.also?.props, { screen: row.also!.address }),
+            ] as [PlainScreen, Open],
+          ]
+        : []),
+    ],
+  ),
+);
+
+const { ParyetakiyaScreen } = infoScreens.screens;
+
+function openRecord(context: ViewContext, address: Extract<Address, { id: number }>): void {
+  const { screen, id } = address;
+  if (screen === 'notices' || screen === 'news') navigateTo(context, <SuchanaById kind={screen} id={id} />, address);
+  else if (screen === 'places') navigateTo(context, <ParyetakiyaScreen ward={id} />, address);
+  else navigateTo(context, <InfoByAddress address={{ screen, id }} />, address);
 }
 
 /** What the toast names when an address's record id is no id: the kind its list holds, or one neutral text. */
-function goneText(list: string): Text {
+function goneText(list: Address['screen']): Text {
   if (list === 'notices' || list === 'news') return VIEW_TEXTS.noticeGone;
+  if (list === 'places') return VIEW_TEXTS.placeGone;
   return list === 'charter' ? VIEW_TEXTS.charterGone : VIEW_TEXTS.pageGone;
 }
 
-/** Opens an address's screen over the main page, by the rules its control on the home or the tabs follows. */
-export function openAddress(context: ViewContext, { address, unavailable }: Opening, info: InfoScreens): void {
+/** Opens an address's screen over the main page. */
+export function openAddress(context: ViewContext, { address, unavailable }: Opening): void {
   if (unavailable) context.toast(goneText(address.screen));
-  const signedIn = sharedPrefs.getBoolData(PrefKeys.isUserLoggedIn);
-  if (address.screen === 'profile') {
-    if (signedIn) navigateTo(context, appScreens().profile(), address);
-    else navigateTo(context, appScreens().login(), { screen: 'login' });
-    return;
-  }
-  const title = 'id' in address ? undefined : (FROM_MENUS as Record<string, string>)[address.screen];
-  if (title !== undefined) {
-    (jankariActions(info).get(title) ?? sancharActions.get(title))?.(context);
-    return;
-  }
-  const screen = screenAt(address);
-  if (screen) navigateTo(context, screen, address);
+  if ('id' in address) openRecord(context, address);
+  else addressOpeners.get(address.screen)?.(context);
 }

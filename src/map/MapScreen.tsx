@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../config';
-import { AppBarCustom } from '../shell';
-import { TEXTS, type Text } from '../texts';
+import { log, reloadOnceOntoNewestVersion } from '../platform';
+import { TEXTS } from '../texts';
 import { Error as ErrorView } from '../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
@@ -10,11 +10,10 @@ import { showPoint } from './showPoint';
 
 type Props = { title: string; latitude: number; longitude: number; radius?: number };
 
-/** One point on a map: a marker with its information window and a circle of `radius` metres (0 when none). */
+/** One point on a map, under its title: a marker with its information window and a circle of `radius` metres (0 when none). */
 export function MapScreen({ title, latitude, longitude, radius }: Props) {
   const mapRef = useRef<HTMLDivElement>(null);
-  const [failure, setFailure] = useState<Text | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const [codeMissing, setCodeMissing] = useState(false);
   const [tilesMissing, setTilesMissing] = useState(false);
   const valid = Number.isFinite(latitude) && Number.isFinite(longitude);
   const point = mapPoint(latitude, longitude);
@@ -34,29 +33,28 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
         if (removed) done();
         else remove = done;
       },
-      // Leaflet is kept only once used: offline before that, the screen says so in the citizen's words.
-      () => setFailure(TEXTS.pageNotOpened),
+      (error: unknown) => {
+        // Leaflet is kept only once used. Online, its file is gone with a deploy: the page goes once onto the
+        // newest version, as for any code. Offline, or still failing, the place stands in for the map.
+        log('map code not loaded:', error);
+        if (navigator.onLine) reloadOnceOntoNewestVersion();
+        if (!removed) setCodeMissing(true);
+      },
     );
     return () => {
       removed = true;
       remove?.();
     };
-  }, [attempt]);
-  // Leaflet comes over the network on first use; a lost connection may be retried.
-  const retry = () => {
-    setFailure(null);
-    setAttempt(attempt + 1);
-  };
+  }, []);
   return (
     <div class={styles.screen}>
-      <AppBarCustom title={title} />
-      {valid && failure === null ? (
+      {valid ? (
         <div class={styles.area}>
           <div ref={mapRef} class={styles.map} role="application" aria-label={title} />
-          {tilesMissing && <PlaceWithoutMap name={title} point={point} />}
+          {(tilesMissing || codeMissing) && <PlaceWithoutMap name={title} point={point} />}
         </div>
       ) : (
-        <ErrorView message={failure ?? TEXTS.somethingWentWrong} retry={failure === null ? null : retry} />
+        <ErrorView message={TEXTS.somethingWentWrong} />
       )}
     </div>
   );

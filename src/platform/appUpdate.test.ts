@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TAKE_OVER } from './takeOver';
+import { KEEP_PICTURES, TAKE_OVER } from './takeOver';
 
 /** A service worker container with a registration whose workers the test moves by hand. */
 function fakeContainer(controlled: boolean, waiting: { postMessage: (message: unknown) => void } | null) {
@@ -10,11 +10,13 @@ function fakeContainer(controlled: boolean, waiting: { postMessage: (message: un
     update: vi.fn(async () => undefined),
   });
   const container = {
-    controller: controlled ? {} : null,
+    controller: (controlled ? {} : null) as { postMessage?: (message: unknown) => void } | null,
     register: vi.fn(async () => registration),
     addEventListener: events.addEventListener.bind(events),
+    /** What the worker that took over was posted. */
+    posted: [] as unknown[],
     takeOver: () => {
-      container.controller = {};
+      container.controller = { postMessage: (message: unknown) => container.posted.push(message) };
       events.dispatchEvent(new Event('controllerchange'));
     },
   };
@@ -48,13 +50,18 @@ describe('a new version', () => {
     expect(assign).toHaveBeenCalledWith('http://app/');
   });
 
-  it('leaves the page of a first install where it is', async () => {
+  it('leaves the page of a first install where it is, and hands the worker the pictures drawn before it', async () => {
+    document.body.innerHTML = '<img src="https://tirvani.example/storage/image/member/a.jpg"><img src="">';
     const container = fakeContainer(false, null);
     const update = await import('./appUpdate');
     await update.registerAppWorker();
     expect(update.newVersionWaiting()).toBe(false);
     container.takeOver();
     expect(assign).not.toHaveBeenCalled();
+    expect(container.posted).toEqual([
+      { kind: KEEP_PICTURES, urls: expect.arrayContaining(['https://tirvani.example/storage/image/member/a.jpg']) },
+    ]);
+    document.body.innerHTML = '';
   });
 
   it.each([

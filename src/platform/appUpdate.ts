@@ -1,4 +1,4 @@
-import { TAKE_OVER } from './takeOver';
+import { KEEP_PICTURES, TAKE_OVER } from './takeOver';
 
 let waiting: ServiceWorker | null = null;
 const listeners = new Set<() => void>();
@@ -22,6 +22,21 @@ export function onNewVersion(listener: () => void): () => void {
 }
 
 /**
+ * The addresses of the pictures this page has downloaded (as the browser's resource timing lists them) or is
+ * downloading (those still on the way are not listed yet).
+ */
+function picturesDrawn(): string[] {
+  const downloaded = performance
+    .getEntriesByType('resource')
+    .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+    .map((entry) => entry.name);
+  const shown = Array.from(document.querySelectorAll('img'), (image) => image.currentSrc || image.src).filter(
+    (url) => url !== '',
+  );
+  return [...new Set([...downloaded, ...shown])];
+}
+
+/**
  * Registers the app's worker and watches for new versions. A page of the old version goes to the new one only
  * when the new version takes over, which a page asks for; until then it keeps its own version's files.
  */
@@ -29,8 +44,9 @@ export async function registerAppWorker(): Promise<void> {
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
-    // The first install takes the page as it is: nothing to reload.
+    // The first install takes the page as it is: nothing to reload, but the pictures drawn so far came past it.
     if (controlled) window.location.assign(destination ?? window.location.href);
+    else container.controller?.postMessage({ kind: KEEP_PICTURES, urls: picturesDrawn() });
     controlled = true;
   });
   const registration = await container.register('./sw.js', { scope: './' });

@@ -22,7 +22,7 @@ export {
   type Notifier,
 } from './notifications/notifications';
 export { allowAllOrientations } from './orientation';
-export { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from './player';
+export { createPlayer, PlayerFailure, toggleFullScreen, type VideoDetails, type VideoPlayer } from './player';
 export {
   installPushMessaging,
   type PushMessaging,

@@ -1,13 +1,16 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { Text } from '../texts';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
-import { focusHeading } from './screenFocus';
+import styles from './FromList.module.css';
+import type { Bar } from './lazyScreen';
 
 type Props<T, R> = {
-  /** The bar's title until the screen itself is drawn. */
-  title: string;
+  /** The bar until the record is drawn; none where the screen's host draws its bar. */
+  bar?: Bar;
+  /** The record's own bar, once it is drawn. */
+  barOf?: (picked: R) => Bar;
   url: () => string;
   decode: (data: unknown) => T[];
   /** What the screen needs from the list; undefined when the list does not hold it. */
@@ -30,25 +33,20 @@ function Instead({ go }: { go: () => void }) {
 }
 
 /**
- * A screen opened by its address, drawn once the list that holds its record has arrived (fresh or from its copy);
- * until then a bar with a back arrow over the loader or the error view.
+ * A screen drawn once the list that holds its record has arrived (fresh or from its copy); until then its bar with
+ * a back arrow over the loader or the error view. The bar stays above the copy's banner, and stays when a failure
+ * takes the copy's place.
  */
-export function FromList<T, R>({ title, url, decode, pick, instead, gone, children }: Props<T, R>) {
+export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, gone, children }: Props<T, R>) {
   const context = useScreen();
-  const [drawn, setDrawn] = useState(false);
-  const frame = useRef<HTMLDivElement>(null);
-  // The bar that held the focus has gone with the loader: the screen's own heading takes it.
-  useLayoutEffect(() => {
-    if (drawn && document.activeElement === document.body) focusHeading(frame.current);
-  }, [drawn]);
+  const [shownBar, setShownBar] = useState(bar);
   const list = useRequest((bloc, screen) => {
     void bloc.fetchOpenData(screen, url());
     return bloc.dataStream;
   }, []);
   return (
-    // No box of its own: the screen lays out as it would alone.
-    <div style={{ display: 'contents' }} ref={frame}>
-      {drawn ? null : <AppBarCustom title={title} />}
+    <div class={styles.frame}>
+      {shownBar ? <AppBarCustom {...shownBar} /> : null}
       <RequestView request={list} initial={NO_STATE_YET} decode={decode}>
         {(records) => {
           const picked = pick(records);
@@ -62,7 +60,7 @@ export function FromList<T, R>({ title, url, decode, pick, instead, gone, childr
               />
             );
           }
-          return <Drawn onDrawn={() => setDrawn(true)}>{children(picked)}</Drawn>;
+          return <Drawn onDrawn={() => barOf && setShownBar(barOf(picked))}>{children(picked)}</Drawn>;
         }}
       </RequestView>
     </div>

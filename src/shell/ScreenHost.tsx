@@ -1,9 +1,18 @@
-import { createContext } from 'preact';
+import { createContext, type VNode } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { ScreenBoundary, ViewContextContext } from '../ui';
+import { AppBarCustom } from './AppBarCustom';
 import styles from './ScreenHost.module.css';
 import type { ScreenStack, StackEntry } from './screenStack';
 import { contextFor } from './stackContext';
+
+// A screen drawn by its family's code names its bar itself; should it throw, the bar stays with the app's name.
+const withBar = (failure: VNode) => (
+  <>
+    <AppBarCustom title="Mezor Tirvani" lang="en" />
+    {failure}
+  </>
+);
 
 /** Whether the screen a view is drawn in is the visible one; a drawer closes while its screen is covered. */
 export const TopScreenContext = createContext(true);
@@ -21,7 +30,7 @@ export function ScreenHost({ stack, entry, top }: { stack: ScreenStack; entry: S
     >
       <ViewContextContext.Provider value={context}>
         <TopScreenContext.Provider value={top}>
-          <ScreenBoundary>{entry.view}</ScreenBoundary>
+          <ScreenBoundary frame={withBar}>{entry.view}</ScreenBoundary>
         </TopScreenContext.Provider>
       </ViewContextContext.Provider>
     </section>

@@ -31,10 +31,22 @@ const TABS: ReadonlyArray<{ label: string; icon: Glyph }> = [
   { label: 'प्रोफाइल', icon: personGlyph },
 ];
 
-/** The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button. */
-export function StartingMainPage() {
+// The centre button grows in this long after the main page shows.
+const CENTRE_AFTER_MS = 1500;
+
+/**
+ * The app's home for the rest of the run: the four bottom tabs, the centre logo and the messenger button.
+ * `covered` while the welcome page is over it: the centre button's time starts once it shows.
+ */
+export function StartingMainPage({ covered = false }: { covered?: boolean }) {
   const context = useScreen();
   const [tab, setTab] = useState(0);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (covered) return;
+    const timer = setTimeout(() => setOpened(true), CENTRE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [covered]);
   const shownTab = useRef(tab);
   shownTab.current = tab;
   const labels = useSharedFontSize<HTMLDivElement>({ largest: 14, smallest: 12 });
@@ -77,7 +89,7 @@ export function StartingMainPage() {
       >
         <MessengerIcon />
       </IconButton>
-      <nav class={styles.bar} aria-label={ne.mainTabs} ref={labels}>
+      <nav class={`${styles.bar} ${opened ? styles.opened : ''}`} aria-label={ne.mainTabs} ref={labels}>
         {TABS.map(({ label, icon }, index) => (
           <button
             key={label}

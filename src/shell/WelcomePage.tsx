@@ -90,7 +90,7 @@ export function WelcomePage() {
     <>
       <div ref={main} class={styles.beneath} inert={welcome} aria-hidden={welcome || undefined}>
         <ViewContextContext.Provider value={held}>
-          <StartingMainPage />
+          <StartingMainPage covered={welcome} />
         </ViewContextContext.Provider>
       </div>
       {welcome && (

@@ -10,6 +10,7 @@ export type AppScreens = {
   notices: () => VNode;
   profile: () => VNode;
   login: () => VNode;
+  register: () => VNode;
   introduction: () => VNode;
   weather: () => VNode;
   notifications: () => VNode;

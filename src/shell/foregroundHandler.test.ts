@@ -129,6 +129,30 @@ describe('bells', () => {
     expect([lower.published, upper.published]).toEqual([[3], [3]]);
   });
 
+  it('makes the notification channel before it shows the first notification, even when making it takes time', async () => {
+    const order: string[] = [];
+    let made = () => {};
+    installLocalNotifications({
+      ...notifier,
+      createChannel: (channel) =>
+        new Promise<void>((resolve) => {
+          order.push(`channel ${channel.id}`);
+          made = () => {
+            order.push('channel made');
+            resolve();
+          };
+        }),
+      show: async (shown) => void order.push(`show ${shown.channel.id}`),
+    });
+    bell();
+    push.deliver(message({ type: 'Notice' }));
+    await stored();
+    expect(order).toEqual(['channel high_importance_channel']);
+    made();
+    await stored();
+    expect(order).toEqual(['channel high_importance_channel', 'channel made', 'show high_importance_channel']);
+  });
+
   it('the last bell out ends the subscription; a new bell starts one again', () => {
     bell();
     for (const stop of stops.splice(0)) stop();

@@ -60,7 +60,13 @@ let listening: { stop(): void } | null = null;
 
 function listen(): { stop(): void } {
   const push = pushMessaging();
-  const notifier = localNotifications();
+  const facility = localNotifications();
+  // Android 8 and later drop a notification whose channel does not exist, and after a fresh install only the
+  // shell's background service would have made it: every notification shown here waits for the channel.
+  const channel = facility.createChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
+    log(`notification channel: ${String(error)}`);
+  });
+  const notifier: Notifier = { ...facility, show: (notification) => channel.then(() => facility.show(notification)) };
   const state: BellState = {
     lastType: null,
     publish: (count) => {

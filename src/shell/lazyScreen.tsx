@@ -2,17 +2,34 @@ import type { ComponentType, FunctionComponent } from 'preact';
 import { lazyView } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 
-type Bar = Parameters<typeof AppBarCustom>[0];
+/** A screen's bar: its title, in the app's blue where a form asks, in English on the English screens. */
+export type Bar = Parameters<typeof AppBarCustom>[0];
 
-/** A screen whose code loads when it is first opened; should that fail, its bar stays with its title and Back. */
+/** A bar that may depend on the screen's props. */
+export type BarOf<P> = Bar | ((props: P) => Bar);
+
+const barOf = <P,>(bar: BarOf<P>, props: P) => (typeof bar === 'function' ? bar(props) : bar);
+
+/**
+ * A view drawn under its bar, which stays whatever the view draws: a screen's banners come below it, and a view
+ * whose code does not load (or that fails) keeps it with its title and Back.
+ */
+export function underBar<P extends object>(bar: BarOf<P>, View: ComponentType<P>): FunctionComponent<P> {
+  return (props: P) => (
+    <>
+      <AppBarCustom {...barOf(bar, props)} />
+      <View {...props} />
+    </>
+  );
+}
+
+/** A screen whose code loads when it is first opened, under its bar from the start, over the loader meanwhile. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  bar: Bar | ((props: P) => Bar),
+  bar: BarOf<P>,
 ): FunctionComponent<P> {
-  return lazyView(load, (props, failure) => (
-    <>
-      <AppBarCustom {...(typeof bar === 'function' ? bar(props) : bar)} />
-      {failure}
-    </>
-  ));
+  return underBar(
+    bar,
+    lazyView(load, (_, shown) => shown),
+  );
 }

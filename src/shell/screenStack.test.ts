@@ -160,7 +160,7 @@ describe('ScreenStack', () => {
     expect([names(stack), history.position]).toEqual([['main'], 1]);
   });
 
-  it('each history entry carries its screen’s address; one pushed without one keeps the address below', () => {
+  it('each history entry carries its screen’s address; one pushed without one keeps the address below, one pushed with null has the bare one', () => {
     const { history, stack } = setUp();
     const seen = () => history.url;
     const bar: Array<string | undefined> = [seen()];
@@ -172,12 +172,18 @@ describe('ScreenStack', () => {
     bar.push(seen());
     stack.push(screen('picture'));
     bar.push(seen());
+    stack.push(screen('main'), null);
+    bar.push(seen());
+    stack.push(screen('picture'));
+    bar.push(seen());
     expect(bar).toEqual([
       'https://tirvani.example/app/',
       'https://tirvani.example/app/?notices',
       'https://tirvani.example/app/?news',
       'https://tirvani.example/app/?news/12',
       'https://tirvani.example/app/?news/12',
+      'https://tirvani.example/app/',
+      'https://tirvani.example/app/',
     ]);
     stack.replace(screen('list'), { screen: 'news' });
     expect(history.url).toBe('https://tirvani.example/app/?news');

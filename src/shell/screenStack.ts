@@ -75,7 +75,8 @@ export class ScreenStack {
     return this.entries.includes(entry);
   }
 
-  push(view: VNode, address?: Address): void {
+  /** `address` null gives the bare address (the main page's); left out, the screen keeps the one below. */
+  push(view: VNode, address?: Address | null): void {
     this.entries = [...this.entries, this.entry(view, this.hrefOf(address))];
     this.depth += 1;
     this.history.pushState({ mezor: this.depth } satisfies Depth, '', this.top.href);
@@ -188,7 +189,8 @@ export class ScreenStack {
     this.leave(this.cameFromElsewhere ? position + 1 : 0);
   }
 
-  private hrefOf(address: Address | undefined): string {
+  private hrefOf(address: Address | null | undefined): string {
+    if (address === null) return bareUrl(this.page);
     return address ? addressUrl(address, this.page) : this.top.href;
   }
 

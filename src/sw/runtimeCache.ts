@@ -124,14 +124,32 @@ export async function respondCacheFirst(
 ): Promise<Response> {
   const hit = mayKeep(request.url, null) ? await cachedReply(cacheName, request.url).catch(() => null) : null;
   if (hit) return hit;
-  const response = await fetch(request.url, { mode: 'cors', credentials: 'omit' }).catch(() => null);
+  const response = await download(request.url);
   if (!response) return fetch(request);
-  if (
-    response.status === 200 &&
-    mayKeep(request.url, response.headers.get('cache-control')) &&
-    fitsDestination(request.destination, response.headers.get('content-type'))
-  ) {
+  if (worthKeeping(request.url, request.destination, response)) {
     keep(keepReply(cacheName, request.url, response.clone()).catch(() => undefined));
   }
   return response;
+}
+
+const download = (url: string) => fetch(url, { mode: 'cors', credentials: 'omit' }).catch(() => null);
+
+function worthKeeping(url: string, destination: RequestDestination, response: Response): boolean {
+  return (
+    response.status === 200 &&
+    mayKeep(url, response.headers.get('cache-control')) &&
+    fitsDestination(destination, response.headers.get('content-type'))
+  );
+}
+
+/**
+ * Keeps pictures a page drew before this worker ran it, those of `isPicture` hosts it has not kept yet: downloaded
+ * again, mostly from the browser's own cache.
+ */
+export async function keepPictures(cacheName: string, urls: readonly string[], isPicture: (url: URL) => boolean) {
+  for (const url of new Set(urls)) {
+    if (!URL.canParse(url) || !isPicture(new URL(url)) || (await cachedReply(cacheName, url))) continue;
+    const response = await download(url);
+    if (response && worthKeeping(url, 'image', response)) await keepReply(cacheName, url, response);
+  }
 }

@@ -5,10 +5,12 @@ import { config } from '../config';
 import { readNotificationData } from '../platform/notifications/notificationsModel';
 import { type PushMessage, readPushMessage, readWorkerMessage, type WorkerMessage } from '../platform/push/pushMessage';
 import { PICTURE_CACHE } from '../platform/stores/pictureCache';
-import { TAKE_OVER } from '../platform/takeOver';
+import { KEEP_PICTURES, TAKE_OVER } from '../platform/takeOver';
 import { backgroundTap, messageHandler, openOwnStore } from './messageHandler';
-import { FILE_CACHE, respondCacheFirst } from './runtimeCache';
+import { FILE_CACHE, keepPictures, respondCacheFirst } from './runtimeCache';
 import { workerNotifier } from './workerNotifier';
+
+const noop = () => undefined;
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -23,7 +25,15 @@ self.addEventListener('activate', (event) => {
 });
 
 // Every file of this version: index.html, the manifest, and the code and styles of every screen.
-precacheAndRoute(self.__WB_MANIFEST);
+const version = self.__WB_MANIFEST;
+// Workbox fetches them one after another, a round trip each on a slow link. Asked for all at once first, the
+// hashed files (kept by the browser for good) come from its cache when Workbox gets to them; a failure here is
+// Workbox's to find and report.
+self.addEventListener('install', (event) => {
+  const hashed = version.flatMap((entry) => (typeof entry !== 'string' && entry.revision === null ? [entry.url] : []));
+  event.waitUntil(Promise.all(hashed.map((url) => fetch(url).then((reply) => reply.arrayBuffer(), noop))));
+});
+precacheAndRoute(version);
 
 // Every address of the app is its base address with a query (`?notices/5`), answered with this version's page,
 // offline too.
@@ -48,12 +58,9 @@ const keepUntilDone =
 
 // Only pictures and the app's own files are ever answered from these caches; every list is asked for again,
 // every time.
+const isPicture = (url: URL) => pictureOrigins.has(url.origin) && !isServiceRequest(url);
 registerRoute(
-  ({ request, url }) =>
-    request.method === 'GET' &&
-    request.destination === 'image' &&
-    pictureOrigins.has(url.origin) &&
-    !isServiceRequest(url),
+  ({ request, url }) => request.method === 'GET' && request.destination === 'image' && isPicture(url),
   keepUntilDone(PICTURE_CACHE),
 );
 const appFiles = new Set<RequestDestination>(['script', 'style', 'font', 'image']);
@@ -101,8 +108,15 @@ self.addEventListener('push', (event) => {
 let opening: { clientId: string; message: PushMessage } | null = null;
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { kind?: unknown } | null)?.kind === TAKE_OVER) {
+  const kind = (event.data as { kind?: unknown } | null)?.kind;
+  if (kind === TAKE_OVER) {
     event.waitUntil(self.skipWaiting());
+    return;
+  }
+  if (kind === KEEP_PICTURES) {
+    const { urls } = event.data as { urls?: unknown };
+    const addresses = Array.isArray(urls) ? urls.filter((url): url is string => typeof url === 'string') : [];
+    event.waitUntil(keepPictures(PICTURE_CACHE, addresses, isPicture).catch(() => undefined));
     return;
   }
   const posted = readWorkerMessage(event.data);

@@ -28,7 +28,6 @@ export const ACCOUNT_TEXTS = {
   // What a busy submit button says, whatever its label.
   busy: { ne: 'कृपया पर्खनुहोस्...' },
   // Registration.
-  signupTitle: { en: 'Signup', ne: 'दर्ता' },
   createAccount: { en: 'Create Account', ne: 'खाता खोल्नुहोस्' },
   nameNepali: { en: 'Name (Nepali)', ne: 'नाम (नेपालीमा)' },
   nameEnglish: { en: 'Name (English)', ne: 'नाम (अंग्रेजीमा)' },
@@ -60,12 +59,10 @@ export const ACCOUNT_TEXTS = {
     ne: 'दर्ता गर्न गोपनीयता नीति पढेर स्वीकार गर्नुहोस्।',
   },
   // Settings.
-  settingsTitle: { en: 'Settings', ne: 'सेटिङ' },
   aboutUs: { en: 'About us', ne: 'हाम्रो बारेमा' },
   policy: { en: 'Policy', ne: 'गोपनीयता नीति' },
   terms: { en: 'Terms and conditions', ne: 'नियम तथा सर्तहरू' },
   // Notifications.
-  notificationsTitle: { en: 'Notifications', ne: 'सूचनाहरू' },
   noNotifications: { en: 'No notifications yet', ne: 'अहिलेसम्म कुनै सूचना छैन' },
   notificationsHint: {
     en: 'Check again for updates about Tirvani Gaupalika news and services',

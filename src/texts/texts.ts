@@ -29,6 +29,10 @@ export const TEXTS = {
   loginRequired: { en: 'Login', ne: 'लगइन गर्नुहोस्' },
   exitTitle: { ne: 'एप बन्द गर्नुहोस्' },
   exitQuestion: { ne: 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ' },
+  // The bars of the screens designed in English, which the screens' tables name.
+  signupTitle: { en: 'Signup', ne: 'दर्ता' },
+  settingsTitle: { en: 'Settings', ne: 'सेटिङ' },
+  notificationsTitle: { en: 'Notifications', ne: 'सूचनाहरू' },
   initialMessage: { en: 'Initial Message', ne: 'सूचनाबाट एप खुल्यो' },
 } as const satisfies Record<string, Text>;
 

@@ -2,6 +2,13 @@ import type { Text } from './language';
 
 /** The fixed texts of views loaded with the screens that show them: sharing, a record gone, the map. */
 export const VIEW_TEXTS = {
+  // The video player's failures, said in English with a Nepali line below.
+  playerNotLoaded: { en: 'The video player could not be loaded', ne: 'भिडियो प्लेयर लोड हुन सकेन', line: true },
+  playerNotReached: {
+    en: 'The video player could not be loaded. Check the internet connection.',
+    ne: 'भिडियो प्लेयर लोड हुन सकेन। इन्टरनेट जडान जाँच गर्नुहोस्।',
+    line: true,
+  },
   link: { ne: 'लिंक' },
   linkCopied: { ne: 'लिंक कपी भयो' },
   // What a toast says when a shared address names a record its list no longer holds, by the record's kind.

@@ -1,20 +1,24 @@
-import { Component, type ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, type VNode } from 'preact';
 import { log } from '../platform';
 import { Error as ErrorView } from './requests/Error';
 
-type Props = { children: ComponentChildren };
+type Props = { children: ComponentChildren; frame?: (failure: VNode) => VNode };
 
-/** Keeps a screen from going white: a view that throws is replaced by the error view. */
-export class ScreenBoundary extends Component<Props, { failure: string | null }> {
-  override state = { failure: null as string | null };
+/**
+ * Keeps a screen from going white: a view that throws is replaced by the error view (its detail goes to the log,
+ * never to the citizen), inside `frame` (a screen's bar) when given; "Retry" draws the view again.
+ */
+export class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
 
   override componentDidCatch(error: unknown): void {
     log('view failed:', error);
-    this.setState({ failure: String(error) });
+    this.setState({ failed: true });
   }
 
   override render() {
-    if (this.state.failure !== null) return <ErrorView message={this.state.failure} />;
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const failure = <ErrorView message="Something went wrong" retry={() => this.setState({ failed: false })} />;
+    return this.props.frame ? this.props.frame(failure) : failure;
   }
 }

@@ -1,5 +1,7 @@
 import { lazyView } from './lazyView';
 
+export { asciiDigits, devanagariDigits } from '../calendar/digits';
+export { formatBsDate } from '../calendar/nepaliDate';
 export { type Lang, NAMES, names, ne } from '../texts';
 export { HtmlView } from './html/HtmlView';
 export { RichTextCustom } from './html/RichTextCustom';
@@ -66,14 +68,12 @@ export { OpenListView } from './lists/OpenListView';
 export { OneCopyBanner } from './requests/CopyBanners';
 export { Error } from './requests/Error';
 export { RequestView } from './requests/RequestView';
-export { decoded, NO_STATE_YET, type RequestState, requestState } from './requests/requestState';
+export { NO_STATE_YET, type RequestState, requestState } from './requests/requestState';
 export { type Request, useApiBloc, useRequest, useWhenAnswered } from './requests/useRequest';
 export { useStream } from './requests/useStream';
 export { ScreenBoundary } from './ScreenBoundary';
 export { breakable } from './text/breakable';
-export { asciiDigits, devanagariDigits } from './text/devanagari';
 export { LongText } from './text/LongText';
-export { formatBsDate } from './text/nepaliDate';
 export { useLanguage } from './text/useLanguage';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export { ChipStrip } from './widgets/ChipStrip';

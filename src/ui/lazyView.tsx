@@ -3,9 +3,10 @@ import { useEffect, useState } from 'preact/hooks';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
 import { TEXTS } from '../texts';
 import { Error as ErrorView } from './requests/Error';
+import { ScreenBoundary } from './ScreenBoundary';
 import { Loading } from './widgets/ColorLoader';
 
-/** What stands around a view while its code loads, or when it could not: a screen keeps its bar. */
+/** What stands around a view while its code loads, when it could not, or when it throws: a screen keeps its bar. */
 export type LazyFrame<P> = (props: P, failure: VNode) => VNode;
 
 /**
@@ -55,6 +56,10 @@ export function lazyView<P extends object>(
     }
     if (!view) return frame ? frame(props, <Loading />) : null;
     const View = view;
-    return <View {...props} />;
+    return (
+      <ScreenBoundary frame={frame && ((failure) => frame(props, failure))}>
+        <View {...props} />
+      </ScreenBoundary>
+    );
   };
 }

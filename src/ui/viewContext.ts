@@ -14,8 +14,11 @@ export interface ViewContext extends ScreenContext {
     render: (close: () => void) => ComponentChildren,
     options?: { key?: string; onClose?: () => void },
   ): () => void;
-  /** Opens a screen on top of the stack, at its address (without one, at the address of the screen below). */
-  push(screen: VNode, address?: Address): void;
+  /**
+   * Opens a screen on top of the stack, at its address (without one, at the address of the screen below; null,
+   * the bare address of the main page).
+   */
+  push(screen: VNode, address?: Address | null): void;
   /** Closes the top screen. */
   pop(): void;
   /** Puts a screen in place of the top one; without an address it keeps the top one's. */

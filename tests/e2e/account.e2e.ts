@@ -194,6 +194,19 @@ test.describe('login', () => {
     });
   });
 
+  test('after a sign-in the main page has the bare address, so a reload shows it signed in', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    expect(new URL(page.url()).search).toBe('');
+    // The session is written in the background; a reload before it is stored would lose it whatever the address.
+    await expect.poll(async () => (await stored(page)).isUserLoggedIn).toBe(true);
+    await page.reload();
+    await expect(mainNav(page)).toBeVisible();
+    await expect(loginHeading(page)).toHaveCount(0);
+    await mainNav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
+    await expect(page.getByText('Suman Rai', { exact: true })).toBeVisible();
+  });
+
   test('a reply without user signs nobody in and its contents never reach the log', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (line) => lines.push(line.text()));

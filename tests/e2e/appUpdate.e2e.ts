@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { buildApp, DEVELOPER_TEXT, test, untilTheWorkerRuns } from './builtApp';
+import { buildApp, CODE_FAILURE, DEVELOPER_TEXT, openTheMap, test, untilTheWorkerRuns } from './builtApp';
 import { serveEverything } from './everyScreen';
-import { openApp } from './helpers';
+import { openApp, tapText } from './helpers';
 
 let next = '';
 
@@ -79,4 +79,39 @@ test('a page open during a deploy keeps its version until the citizen opens the 
   await expect(updateBar(page)).toHaveCount(0);
   await expect.poll(() => entryOf(other), { timeout: 15_000 }).toBe(await entryOf(page));
   await expect(mainNav(other)).toBeVisible();
+});
+
+test('after a deploy under an open page, the map shows, or the place without it, never a Retry that fails', async ({
+  page,
+  app,
+}) => {
+  test.setTimeout(60_000);
+  await serveEverything(page);
+  await openApp(page);
+  await untilTheWorkerRuns(page);
+  app.serve(next);
+  await tapText(page, 'आकस्मिक');
+  await openTheMap(page);
+  await expect(page.getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' })).toBeVisible();
+  await expect(page.getByText(CODE_FAILURE)).toHaveCount(0);
+  await expect(page.getByText(DEVELOPER_TEXT)).toHaveCount(0);
+});
+
+test('at 180 px the update bar wraps its text whole, and the screen ends above it', async ({ page, app }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 180, height: 400 });
+  await serveEverything(page);
+  await openApp(page);
+  await untilTheWorkerRuns(page);
+  app.serve(next);
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+  await expect(updateBar(page)).toBeVisible({ timeout: 15_000 });
+  const text = updateBar(page).getByText('नयाँ संस्करण तयार छ');
+  expect(await text.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('update-bar.png') });
+  const bar = (await updateBar(page).boundingBox())!;
+  const screen = (await page.getByRole('main').boundingBox())!;
+  expect(screen.y + screen.height).toBeLessThanOrEqual(bar.y + 0.5);
 });

@@ -121,3 +121,28 @@ export async function untilTheWorkerRuns(page: Page): Promise<void> {
 export const CODE_FAILURE = 'यो पृष्ठ खुल्न सकेन';
 /** What a citizen must never read: a browser's message about code that did not load. */
 export const DEVELOPER_TEXT = /dynamically imported module|Unable to preload CSS|Failed to fetch|TypeError|Error:/;
+
+/**
+ * From the emergency screen, opens its first place on the map, and again should the map's code have failed and
+ * taken the page once onto the newest version; resolves once the map screen shows the place's coordinates.
+ */
+export async function openTheMap(page: Page): Promise<void> {
+  type Marked = { beforeTheMap?: boolean };
+  const tap = () =>
+    page
+      .getByRole('button', { name: /नक्सामा देखाउनुहोस्$/ })
+      .first()
+      .click();
+  const coordinates = page.getByRole('main').getByText(/^अक्षांश .*, देशान्तर /);
+  const reloaded = () => page.evaluate(() => (window as Marked).beforeTheMap !== true).catch(() => false);
+  await page.evaluate(() => {
+    (window as Marked).beforeTheMap = true;
+  });
+  await tap();
+  await expect.poll(async () => (await coordinates.count()) > 0 || (await reloaded()), { timeout: 15_000 }).toBe(true);
+  if (await reloaded()) {
+    await expect(page.getByRole('heading', { level: 1, name: 'आकस्मिक' })).toBeVisible({ timeout: 10_000 });
+    await tap();
+  }
+  await expect(coordinates).toBeVisible();
+}

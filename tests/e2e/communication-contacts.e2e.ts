@@ -57,22 +57,24 @@ test.describe('emergency contacts', () => {
     await tapText(page, 'आकस्मिक');
     await expect.poll(emergencyAsks).toBe(2);
     const strip = page.getByRole('group', { name: 'आकस्मिक सेवाका प्रकार' });
+    // The type's contacts, not the national numbers below them.
+    const cards = page.locator('article:not(section[aria-label="राष्ट्रिय आपतकालीन नम्बरहरू"] article)');
     const type = (name: string) => strip.getByRole('button', { name });
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('article')).toHaveCount(2);
+    await expect(cards).toHaveCount(2);
     await page.screenshot({ path: test.info().outputPath('emergency.png') });
 
     await strip.evaluate((element) => element.scrollTo(100, 0));
     await type('एम्बुलेन्स').click();
     await expect(type('एम्बुलेन्स')).toHaveAttribute('aria-pressed', 'true');
     await expect(type('प्रहरी')).toHaveAttribute('aria-pressed', 'false');
-    await expect(page.getByRole('article')).toHaveText([/गाउँपालिका एम्बुलेन्स सेवा/]);
+    await expect(cards).toHaveText([/गाउँपालिका एम्बुलेन्स सेवा/]);
     expect(await strip.evaluate((element) => element.scrollLeft)).toBe(100);
 
     // An empty, a null and a missing list of contacts all show the strip over an empty list.
     for (const name of ['अस्पताल तथा स्वास्थ्य संस्था', 'दमकल', 'विपद् व्यवस्थापन तथा उद्धार समन्वय']) {
       await type(name).click();
-      await expect(page.getByRole('article')).toHaveCount(0);
+      await expect(cards).toHaveCount(0);
       await expect(page.getByText('कुनै रेकर्ड फेला परेन').filter({ visible: true })).toHaveCount(0);
     }
     expect(emergencyAsks()).toBe(2);

@@ -3,7 +3,7 @@ import { type FakeYouTube, installFakeYouTube } from '../../src/platform/testing
 import { parseSettings } from '../../src/settings';
 import { openFromHome } from './communicationScreens';
 import gallery from './fixtures/communication/gallery.json' with { type: 'json' };
-import { back, serveFixture } from './helpers';
+import { back, openApp, serveFixture, tapText } from './helpers';
 import { openScreen } from './screenPage';
 
 declare global {
@@ -38,6 +38,28 @@ test.describe('photo gallery', () => {
     await back(page);
     await expect(page.getByRole('heading', { name: 'फोटो' })).toBeVisible();
   });
+});
+
+test('a picture held past the request time-out shows the logo, as a failed one does', async ({ page }) => {
+  const timeoutS = parseSettings(process.env, 'http://127.0.0.1').settings.requestTimeoutS;
+  const held = 'https://pictures.example/held.jpg';
+  await serveFixture(page, '/api/gallery', [{ title: 'रोकिएको', image_path: held }]);
+  await openApp(page);
+  // Registered after the app's own routes, so it holds the picture instead of refusing it.
+  const asked: string[] = [];
+  await page.route(held, (route) => void asked.push(route.request().url()));
+  await page.clock.install();
+  await tapText(page, 'फोटो');
+  const ring = page.getByRole('progressbar', { name: 'तस्बिर लोड हुँदैछ' });
+  await expect(ring).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.clock.runFor(timeoutS * 1000 - 1000);
+  await expect(ring).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(ring).toHaveCount(0);
+  // The fallback is the app's logo, the same picture the main bar shows.
+  const logo = await page.locator('header img').first().getAttribute('src');
+  await expect(page.getByRole('main').locator('img')).toHaveAttribute('src', logo ?? 'the logo');
 });
 
 test.describe('video', () => {
@@ -128,9 +150,19 @@ test.describe('video', () => {
   });
 });
 
-test('offline, the player says it could not load and the screen stays usable', async ({ page }) => {
+test('offline, the player says it could not load, in Nepali too, with a Retry that asks again; the screen stays usable', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => request.url().includes('youtube.com/iframe_api') && asked.push(request.url()));
   await openFromHome(page, 'भिडियो');
-  await expect(page.getByRole('alert').getByText('The video player could not be loaded')).toBeVisible();
+  const failure = page.getByRole('alert');
+  await expect(failure.getByText('The video player could not be loaded')).toBeVisible();
+  await expect(failure.getByText('भिडियो प्लेयर लोड हुन सकेन। इन्टरनेट जडान जाँच गर्नुहोस्।')).toHaveAttribute('lang', 'ne');
+  await expect.poll(() => asked.length).toBe(1);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(failure.getByText('The video player could not be loaded')).toBeVisible();
   await expect(page.getByRole('button', { name: 'अर्को भिडियो' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'पूरा पर्दा' })).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('video-offline.png') });

@@ -58,6 +58,9 @@ export async function signedIn(page: Page): Promise<void> {
           store.put('token-of-demo', 'token');
           store.put(7, 'userId');
           store.put('suman', 'userName');
+          // A name whose words fit the narrowest screen only beside nothing else.
+          store.put('Suman Rai', 'नाम(अंग्रेजी)');
+          store.put('suman@tirvani.example', 'emailAddress');
           tx.oncomplete = () => resolve();
           tx.onerror = () => reject(tx.error);
         };
@@ -84,7 +87,7 @@ const login = async (page: Page) => {
 const register = async (page: Page) => {
   await login(page);
   await tapText(page, say(A.register));
-  await heading(page, say(A.signupTitle));
+  await heading(page, say(TEXTS.signupTitle));
 };
 
 /**
@@ -140,7 +143,7 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     open: async (page) => {
       await drawer(page);
       await tapText(page, say(A.setting));
-      await heading(page, say(A.settingsTitle));
+      await heading(page, say(TEXTS.settingsTitle));
     },
   },
   {
@@ -149,7 +152,7 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     open: async (page) => {
       await openApp(page);
       await page.getByRole('button', { name: /^सूचनाहरू/ }).click();
-      await heading(page, say(A.notificationsTitle));
+      await heading(page, say(TEXTS.notificationsTitle));
     },
   },
   {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { recordLaunches } from './fixtures/home';
+import palikaInfo from './fixtures/info/palika-info.json' with { type: 'json' };
 import touristArea from './fixtures/info/tourist-area.json' with { type: 'json' };
 import wodas from './fixtures/info/wodas.json' with { type: 'json' };
 import { back, framesDrawn, openApp, recordRequests, serveFixture } from './helpers';
@@ -111,3 +112,47 @@ test('a reply that does not decode leaves the place view blank under the chips',
   await framesDrawn(page);
   await expect(page.getByText('पञ्चकोशी ताल')).toHaveCount(0);
 });
+
+// A description as long as a real one can be: many paragraphs, the last one named so the test can find it.
+const LONG_DESCRIPTION = [
+  ...Array.from({ length: 30 }, (_, i) => `<p>अनुच्छेद ${i + 1}: यो ताल उच्च पहाडमा रहेको छ र यहाँ पुग्न दुई दिन लाग्छ।</p>`),
+  '<p>अन्तिम अनुच्छेद</p>',
+].join('');
+const longPlace = { ...touristArea[0]!, description: LONG_DESCRIPTION };
+
+// Opened by address the screens are drawn inside the list's frame; by menu, straight in the screen.
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 800, height: 360 },
+  { width: 180, height: 400 },
+]) {
+  for (const by of ['menu', 'address'] as const) {
+    test(`at ${size.width}×${size.height}, opened by ${by}, the ward chips keep their height and a long place scrolls to its last line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await serveFixture(page, '/api/wodas', [ward(2, '1'), ward(3, '2'), ward(4, '3')]);
+      await serveFixture(page, `${TOURIST_AREA}2`, [longPlace]);
+      await serveFixture(page, '/api/palika-info', { ...palikaInfo, paryatakiyasthal: [longPlace] });
+      if (by === 'menu') await openFromHome(page, 'पर्यटकिय स्थल');
+      else await openApp(page, { path: '/?places', waitForMain: false });
+      await expect(chips(page)).toHaveText(['1', '2', '3']);
+      for (const chip of await chips(page).all()) {
+        expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+      }
+      await page.screenshot({ path: test.info().outputPath('places.png') });
+
+      if (by === 'menu') await page.getByRole('button', { name: 'विवरण: पञ्चकोशी ताल' }).click();
+      else await page.goto(`/?place/${longPlace.id}`);
+      const last = page.getByText('अन्तिम अनुच्छेद', { exact: true });
+      await expect(last).toBeAttached();
+      await page.getByRole('main').evaluate((screen) => screen.scrollTo(0, screen.scrollHeight));
+      await expect(last).toBeInViewport();
+      // Inside its card, not cut off by it.
+      const card = await page.getByRole('main').locator('article').boundingBox();
+      const line = await last.boundingBox();
+      expect(line!.y + line!.height).toBeLessThanOrEqual(card!.y + card!.height);
+      await page.screenshot({ path: test.info().outputPath('place-end.png') });
+    });
+  }
+}

@@ -108,7 +108,7 @@ test('the choice survives a reload and a sign-out; settings, notifications and t
     .getByRole('button', { name: /^सूचनाहरू/ })
     .first()
     .click();
-  await expect(page.getByRole('heading', { name: ACCOUNT_TEXTS.notificationsTitle.ne })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TEXTS.notificationsTitle.ne })).toBeVisible();
   expect(await latinWords(page)).toEqual([]);
   await page.goBack();
 
@@ -118,7 +118,7 @@ test('the choice survives a reload and a sign-out; settings, notifications and t
   const drawer = page.getByRole('dialog', { name: NAMES.menu.ne });
   expect(await latinWords(page)).toEqual([]);
   await drawer.getByRole('button', { name: ACCOUNT_TEXTS.setting.ne }).click();
-  await expect(page.getByRole('heading', { name: ACCOUNT_TEXTS.settingsTitle.ne })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TEXTS.settingsTitle.ne })).toBeVisible();
   expect(await latinWords(page)).toEqual([]);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath('settings-ne.png') });

@@ -7,7 +7,7 @@ import {
   type PlaywrightWorkerOptions,
   type TestType,
 } from '@playwright/test';
-import { CODE_FAILURE, DEVELOPER_TEXT, untilTheWorkerRuns } from './builtApp';
+import { CODE_FAILURE, DEVELOPER_TEXT, openTheMap, untilTheWorkerRuns } from './builtApp';
 import { SCREENS, serveEverything } from './everyScreen';
 import { goOffline, openApp, tapText, untilKept } from './helpers';
 
@@ -16,7 +16,7 @@ export type Reachable = { setReachable(reachable: boolean): void | Promise<void>
 
 // Screens the production build reaches only through the development build's test page.
 const TEST_PAGE_ONLY = new Set(['digital profile', 'digital profile table', 'projects']);
-// The map library is kept only once used: before that, offline, the map says it could not open.
+// The map library is kept only once used: before that, offline, the place stands in for the map.
 const LIBRARY_LEFT_OUT = new Set(['map']);
 
 /** A first visit that opens nothing but the home, then the app's own server out of reach and no browser cache. */
@@ -91,11 +91,16 @@ export function offlineScreenTests(
       test(screen.name, async ({ page, app }) => {
         await serveEverything(page);
         await homeOnlyThenServerGone(page, app);
-        await screen.open(page).catch((error: unknown) => {
-          if (!LIBRARY_LEFT_OUT.has(screen.name)) throw error;
-        });
+        if (LIBRARY_LEFT_OUT.has(screen.name)) {
+          await tapText(page, 'आकस्मिक');
+          await openTheMap(page);
+          await expect(page.getByRole('main').getByText('नक्सा लोड हुन सकेन')).toBeVisible();
+          await expect(page.getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' })).toBeVisible();
+        } else {
+          await screen.open(page);
+        }
         await expect(bar(page)).toBeVisible();
-        await expect(page.getByText(CODE_FAILURE)).toHaveCount(LIBRARY_LEFT_OUT.has(screen.name) ? 1 : 0);
+        await expect(page.getByText(CODE_FAILURE)).toHaveCount(0);
         await expect(page.getByText(DEVELOPER_TEXT)).toHaveCount(0);
       });
     }

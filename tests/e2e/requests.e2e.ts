@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import emergencyContact from './fixtures/communication/emergency-contact.json' with { type: 'json' };
+import gallery from './fixtures/communication/gallery.json' with { type: 'json' };
 import { back, goOffline, held, openApp, recordRequests, serveFixture, tapText, untilKept } from './helpers';
 
 const SHOWS = 'प्रहरी आपतकालीन सेवा';
@@ -9,6 +10,13 @@ const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'अ�
 async function openEmergency(page: Page): Promise<void> {
   await tapText(page, 'आकस्मिक');
   await expect(page.getByRole('heading', { name: 'आकस्मिक', exact: true })).toBeVisible();
+}
+
+const PHOTO = 'गाउँसभाको तेह्रौँ अधिवेशन';
+
+async function openGallery(page: Page): Promise<void> {
+  await tapText(page, 'फोटो');
+  await expect(page.getByRole('heading', { name: 'फोटो', exact: true })).toBeVisible();
 }
 
 test('a request with no complete reply within the time-out ends in the error view, and "Retry" asks again', async ({
@@ -90,34 +98,35 @@ test.describe('the last good copy', () => {
     await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
   });
 
+  // The gallery's: the emergency lists draw their copies after any failure.
   test('a 4xx is the service’s answer: the error view, never the copy', async ({ page }) => {
-    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await serveFixture(page, '/api/gallery', gallery);
     await openApp(page);
-    await openEmergency(page);
-    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
-    await untilKept(page, ['/api/emergency-contact']);
+    await openGallery(page);
+    await expect(page.getByText(PHOTO, { exact: true })).toBeVisible();
+    await untilKept(page, ['/api/gallery']);
     await back(page);
-    await serveFixture(page, '/api/emergency-contact', { status: 404, json: { message: 'भेटिएन' } });
-    await openEmergency(page);
+    await serveFixture(page, '/api/gallery', { status: 404, json: { message: 'भेटिएन' } });
+    await openGallery(page);
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('alert').getByText('Something went wrong 404')).toBeVisible();
     await expect(banner(page)).toHaveCount(0);
   });
 
   test('a reply that fails to decode keeps the earlier copy', async ({ page }) => {
-    await serveFixture(page, '/api/emergency-contact', emergencyContact);
+    await serveFixture(page, '/api/gallery', gallery);
     await openApp(page);
-    await openEmergency(page);
-    await untilKept(page, ['/api/emergency-contact']);
+    await openGallery(page);
+    await untilKept(page, ['/api/gallery']);
     await back(page);
-    await serveFixture(page, '/api/emergency-contact', [{ name: 7 }]);
-    await openEmergency(page);
+    await serveFixture(page, '/api/gallery', [{ title: 7 }]);
+    await openGallery(page);
     await expect(page.getByRole('alert').getByText('The reply could not be read')).toBeVisible();
     await back(page);
-    await goOffline(page, '/api/emergency-contact');
-    await openEmergency(page);
+    await goOffline(page, '/api/gallery');
+    await openGallery(page);
     await expect(banner(page)).toBeVisible();
-    await expect(page.getByText(SHOWS, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(PHOTO, { exact: true })).toBeVisible();
   });
 });
 

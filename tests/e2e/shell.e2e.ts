@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEVELOPER_TEXT } from './builtApp';
 import { back, openApp, tapText } from './helpers';
+import { openScreen } from './screenPage';
 
 const mainNav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य' });
 const tab = (page: Page, label: string) => mainNav(page).getByRole('button', { name: label, exact: true });
@@ -50,6 +52,26 @@ test.describe('the welcome page and the main page', () => {
     await expect(exitDialog(page)).toHaveCount(0);
     await expect(page.getByText('MEZOR TIRVANI', { exact: true })).toHaveCount(0);
     await expect(mainNav(page)).toBeVisible();
+  });
+
+  test('the centre button grows in 1.5 to 2 seconds after the welcome page has gone', async ({ page }) => {
+    const start = new Date('2026-04-14T06:00:00Z');
+    await page.clock.install({ time: new Date(start.getTime() - 60_000) });
+    await page.clock.pauseAt(start);
+    await openApp(page, { waitForMain: false });
+    const centre = mainNav(page).getByRole('button', { name: 'परिचय', exact: true });
+    // Its growing is the one animation the page runs on it; none runs while it waits.
+    const growing = () => centre.evaluate((button) => button.getAnimations().length);
+    await expect(page.locator('section').getByText('MEZOR TIRVANI', { exact: true })).toBeVisible();
+    await page.clock.runFor(3050);
+    await expect(mainNav(page)).toBeVisible();
+    await page.clock.runFor(1400);
+    expect(await growing()).toBe(0);
+    await expect(centre).toHaveCSS('transform', 'matrix(0, 0, 0, 0, 0, 0)');
+    await page.clock.runFor(100);
+    // The animation itself runs on the browser's own time: half a second, then the button is whole.
+    await expect.poll(growing).toBe(1);
+    await expect(centre).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   });
 
   test('the tabs: two select, two open screens on top and leave "गृह" selected', async ({ page }) => {
@@ -191,4 +213,35 @@ test('after "Yes" on logout, the back action from the lone login screen returns 
   await back(page);
   await expect(page.getByText('Elsewhere', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/elsewhere\.html$/);
+});
+
+test.describe('a screen whose view throws', () => {
+  // A lazy screen keeps its own bar; one drawn by its family's code gets one with the app's name.
+  for (const { screen, bar, back } of [
+    { screen: 'ThrowingLazyScreen', bar: 'टुटेको', back: 'पछाडि' },
+    { screen: 'ThrowingScreen', bar: 'Mezor Tirvani', back: 'Back' },
+  ]) {
+    test(`${screen} keeps a bar with "${bar}" and Back, says so in English and Nepali, and Retry draws it again`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openScreen(page, screen, { props: { title: 'टुटेको' }, over: true });
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { level: 1, name: bar })).toBeVisible();
+      await expect(main.getByRole('button', { name: back, exact: true })).toBeVisible();
+      await expect(main.getByRole('alert')).toHaveText('Something went wrongकेही गडबड भयोRetry');
+      await expect(main.getByText('केही गडबड भयो')).toHaveAttribute('lang', 'ne');
+      await expect(main).not.toContainText(DEVELOPER_TEXT);
+      expect(lines.some((line) => line.includes('Cannot read properties of undefined'))).toBe(true);
+
+      await page.evaluate(() => {
+        (window as { viewThrows?: boolean }).viewThrows = false;
+      });
+      await main.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByRole('main').getByText('drawn', { exact: true })).toBeVisible();
+      await page.getByRole('main').getByRole('button', { name: 'पछाडि', exact: true }).click();
+      await expect(page.getByText('आधार', { exact: true })).toBeVisible();
+    });
+  }
 });

@@ -1,8 +1,7 @@
 import type { SidhaSamparka } from '../../models';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import {
   breakable,
-  decoded,
   type Glyph,
   Icon,
   LongList,
@@ -25,13 +24,7 @@ export function SidhaSamparkaScreen() {
   }, []);
   return (
     <div class="fills">
-      <AppBarCustom title="सिधा सम्पर्क" />
-      <RequestView
-        request={contacts}
-        initial={NO_STATE_YET}
-        decode={decoded<SidhaSamparka[]>}
-        whenEmpty={noRecordWidgtt}
-      >
+      <RequestView request={contacts} initial={NO_STATE_YET} whenEmpty={noRecordWidgtt}>
         {(list) => <LongList items={list} render={(contact, i) => <ContactCard key={i} contact={contact} />} />}
       </RequestView>
     </div>

@@ -4,7 +4,7 @@ import { MapScreen } from '../../map';
 import { AakasmikSewaModel, type Emergencycontact } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
-import { AppBarCustom, launchFromTap, navigateTo } from '../../shell';
+import { launchFromTap, navigateTo } from '../../shell';
 import {
   ContactRow,
   LongList,
@@ -21,19 +21,23 @@ import { FitText } from './FitText';
 
 const decode = (data: unknown) => decodeList(AakasmikSewaModel, data);
 
-/** Emergency contacts by service type; the whole list comes in one request, so switching types asks nothing. */
+/**
+ * Emergency contacts by service type; the whole list comes in one request, so switching types asks nothing. The
+ * national numbers stay at its foot whatever the list's state.
+ */
 export function AkaasmikScreen() {
   return (
     <div>
-      <AppBarCustom title="आकस्मिक" />
-      <OpenListView url={Endpoints.emergencyContact} decode={decode} belowError={NationalNumbers}>
+      {/* A short loader, so the national numbers below it show at once. */}
+      <OpenListView url={Endpoints.emergencyContact} decode={decode} loaderHeight={160}>
         {(types) => <TypesAndContacts types={types} />}
       </OpenListView>
+      <NationalNumbers />
     </div>
   );
 }
 
-// Built into the app: what the citizen can always call when neither the service nor a copy has the list.
+// Built into the app: what the citizen can always call, while the list loads, when it is empty or has failed.
 const NATIONAL = [
   { name: 'प्रहरी', phone: '100' },
   { name: 'दमकल', phone: '101' },

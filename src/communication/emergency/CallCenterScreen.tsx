@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { CallCenterModel } from '../../models/aakasmik';
 import { decodeList } from '../../models/codec';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import { ContactRow, LongList, ne, OpenListView, phoneGlyph, SquareButton } from '../../ui';
 
 const decode = (data: unknown) => decodeList(CallCenterModel, data);
@@ -10,7 +10,6 @@ const decode = (data: unknown) => decodeList(CallCenterModel, data);
 export function CallCenterScreen() {
   return (
     <div>
-      <AppBarCustom title="कल सेन्टर" />
       <OpenListView url={Endpoints.callCenter} decode={decode}>
         {(lines) => <LongList items={lines} render={(line, i) => <CallCenterCard key={i} line={line} />} />}
       </OpenListView>

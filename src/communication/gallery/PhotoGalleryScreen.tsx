@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { PhotoGallery } from '../../models/photoGallery';
-import { AppBarCustom, navigateTo } from '../../shell';
+import { navigateTo } from '../../shell';
 import { say, textLanguage, VIEW_TEXTS } from '../../texts';
 import { LongList, MyImageViewer, myCachedNetworkImage, ne, OpenListView, useScreen } from '../../ui';
 import styles from './PhotoGalleryScreen.module.css';
@@ -12,7 +12,6 @@ const decode = (data: unknown) => decodeList(PhotoGallery, data);
 export function PhotoGalleryScreen() {
   return (
     <div>
-      <AppBarCustom title="फोटो" blue />
       <OpenListView url={Endpoints.gallery} decode={decode}>
         {(photos) => (
           <div class={styles.photos}>

@@ -2,7 +2,6 @@ import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { JanaGunasoModel } from '../../models/janaGunaso';
 import { PrefKeys, sharedPrefs } from '../../session';
-import { AppBarCustom } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { GunasoList } from './GunasoList';
 import styles from './JanaGunasoScreen.module.css';
@@ -17,7 +16,6 @@ export function JanaGunasoScreen() {
   }, []);
   return (
     <div class={styles.page}>
-      <AppBarCustom title="जनगुनासो" />
       <RequestView request={grievances} initial={null} decode={decode} whenEmpty={noRecordWidgtt}>
         {(records) => <GunasoList records={records} />}
       </RequestView>

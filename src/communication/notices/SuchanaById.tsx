@@ -4,10 +4,12 @@ import { SuchanaModel } from '../../models/suchana';
 import { FromList } from '../../shell/FromList';
 import { VIEW_TEXTS } from '../../texts';
 import { useScreen } from '../../ui';
-import { SuchanaDetail } from './SuchanaDetail';
-import { SuchanaSamacharScreen } from './SuchanaSamacharScreen';
+import { communicationScreens } from '../screens';
+import { NOTICE_BAR, SuchanaDetailBody } from './SuchanaDetail';
 
 type Props = { kind: 'notices' | 'news'; id: number };
+
+const { SuchanaSamacharScreen } = communicationScreens.screens;
 
 /** A notice or news item opened by its address: its list is asked for, and the item drawn from it. */
 export function SuchanaById({ kind, id }: Props) {
@@ -15,14 +17,14 @@ export function SuchanaById({ kind, id }: Props) {
   const tab = kind === 'news' ? 1 : 0;
   return (
     <FromList
-      title="सूचना"
+      bar={NOTICE_BAR}
       url={kind === 'news' ? Endpoints.samachar : Endpoints.suchana}
       decode={(data) => decodeList(SuchanaModel, data)}
       pick={(items) => items.find((item) => item.id === id)}
       instead={() => context.replace(<SuchanaSamacharScreen tab={tab} />, { screen: kind })}
       gone={VIEW_TEXTS.noticeGone}
     >
-      {(item) => <SuchanaDetail item={item} kind={kind} />}
+      {(item) => <SuchanaDetailBody item={item} kind={kind} />}
     </FromList>
   );
 }

@@ -1,5 +1,5 @@
 import type { SuchanaModel } from '../../models';
-import { AppBarCustom, navigateTo } from '../../shell';
+import { navigateTo, underBar } from '../../shell';
 import {
   formatBsDate,
   HtmlView,
@@ -23,14 +23,18 @@ export function shareText(item: SuchanaModel): string {
   return [item.title ?? '', formatBsDate(day) ?? day].filter(Boolean).join(' — ');
 }
 
-/** One notice or news item in full; both kinds are titled "सूचना". */
-export function SuchanaDetail({ item, kind }: { item: SuchanaModel; kind: SuchanaKind }) {
+/** Both kinds are titled "सूचना". */
+export const NOTICE_BAR = { title: 'सूचना' };
+
+type Props = { item: SuchanaModel; kind: SuchanaKind };
+
+/** One notice or news item in full. */
+export function SuchanaDetailBody({ item, kind }: Props) {
   const context = useScreen();
   const link = item.imageLink;
   const picture = myCachedNetworkImage({ width: '100%', height: 220, url: link, fit: 'contain' });
   return (
     <div>
-      <AppBarCustom title="सूचना" />
       <article class={styles.card}>
         {link ? (
           <button
@@ -61,3 +65,5 @@ export function SuchanaDetail({ item, kind }: { item: SuchanaModel; kind: Suchan
     </div>
   );
 }
+
+export const SuchanaDetail = underBar<Props>(NOTICE_BAR, SuchanaDetailBody);

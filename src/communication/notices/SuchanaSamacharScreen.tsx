@@ -1,4 +1,3 @@
-import { AppBarCustom } from '../../shell';
 import { TapTabs, useScreen } from '../../ui';
 import { SuchanaScreen } from './SuchanaScreen';
 
@@ -11,7 +10,6 @@ export function SuchanaSamacharScreen({ tab = 0 }: { tab?: number }) {
   const context = useScreen();
   return (
     <div class="fills">
-      <AppBarCustom title="सूचना/समाचार" />
       <TapTabs labels={TABS} initial={tab} onSelect={(index) => context.readdress({ screen: KINDS[index]! })}>
         {(selected) => <SuchanaScreen title={TABS[selected]!} />}
       </TapTabs>

@@ -3,7 +3,7 @@ import { MapScreen } from '../../map';
 import { decodeList } from '../../models/codec';
 import { parseDecimal } from '../../models/decimal';
 import { DisasterAreaModel } from '../../models/disasterArea';
-import { AppBarCustom, navigateTo } from '../../shell';
+import { navigateTo } from '../../shell';
 import { LongList, myCachedNetworkImage, ne, OpenListView, pinGlyph, SquareButton, useScreen } from '../../ui';
 import styles from './JokhimPurnaThauScreen.module.css';
 
@@ -13,7 +13,6 @@ const decode = (data: unknown) => decodeList(DisasterAreaModel, data);
 export function JokhimPurnaThauScreen() {
   return (
     <div>
-      <AppBarCustom title="जोखिमपूर्ण ठाउँहरु" />
       <OpenListView url={Endpoints.disasterArea} decode={decode}>
         {(places) => <LongList items={places} render={(place, i) => <PlaceCard key={i} place={place} />} />}
       </OpenListView>

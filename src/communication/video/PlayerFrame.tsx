@@ -2,8 +2,8 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform';
-import { textLanguage } from '../../texts';
-import { fullScreenGlyph, Icon, IconButton, ne, settingsGlyph } from '../../ui';
+import type { Said } from '../../texts';
+import { Error as ErrorView, fullScreenGlyph, Icon, IconButton, ne, settingsGlyph } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
 const CONTROLS_TIMEOUT_MS = 3000;
@@ -13,11 +13,13 @@ type Props = {
   /** Where the player puts its own element. */
   holder: RefObject<HTMLDivElement | null>;
   player: VideoPlayer | null;
-  failure: string | null;
+  failure: Said | null;
+  /** Asks for the player again after a failure. */
+  retry: () => void;
 };
 
 /** The 16:9 player with its top actions (shown for 3 s after a tap) and a progress line under the video. */
-export function PlayerFrame({ frame, holder, player, failure }: Props) {
+export function PlayerFrame({ frame, holder, player, failure, retry }: Props) {
   const [actions, setActions] = useState(false);
   useEffect(() => {
     if (!actions) return;
@@ -27,17 +29,17 @@ export function PlayerFrame({ frame, holder, player, failure }: Props) {
   return (
     <div ref={frame} class={styles.frame}>
       <div ref={holder} class={styles.player} />
-      {failure !== null && (
-        <p class={styles.failure} role="alert" lang={textLanguage(failure)}>
-          {failure}
-        </p>
-      )}
       <button
         type="button"
         class={styles.surface}
         aria-label={actions ? ne.hidePlayerActions : ne.showPlayerActions}
         onClick={() => setActions(!actions)}
       />
+      {failure !== null && (
+        <div class={styles.failure}>
+          <ErrorView message={failure} retry={retry} />
+        </div>
+      )}
       {actions && (
         <>
           <div class={styles.actions}>

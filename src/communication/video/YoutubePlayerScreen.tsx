@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
-import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
-import { AppBarCustom } from '../../shell';
+import { createPlayer, PlayerFailure, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
+import type { Said } from '../../texts';
 import {
   fullScreenGlyph,
   type Glyph,
@@ -28,11 +28,12 @@ export function YoutubePlayerScreen() {
   const frame = useRef<HTMLDivElement>(null);
   const holder = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Said | null>(null);
   const [ready, setReady] = useState(false);
   const [muted, setMuted] = useState(false);
   const [shown, setShown] = useState<Pick<VideoDetails, 'title' | 'author'>>({ title: '', author: '' });
   const [snacks, setSnacks] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const [, redraw] = useReducer((n: number, _: undefined) => n + 1, 0);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function YoutubePlayerScreen() {
         made = created;
         setPlayer(created);
       },
-      (error: unknown) => !closed && setFailure(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => !closed && setFailure(error instanceof PlayerFailure ? error.said : String(error)),
     );
     // Covered by another screen (the stack makes the screens below inert): the video pauses, and stays paused.
     let covered = false;
@@ -77,18 +78,22 @@ export function YoutubePlayerScreen() {
     return () => {
       closed = true;
       watcher.disconnect();
+      mount.remove();
       made?.pause();
       made?.release();
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailure(null);
+    setAttempt(attempt + 1);
+  };
 
   const active = ready && player !== null;
   const step = (by: 1 | -1) => player?.load(neighbourVideo(videos, player.details().videoId, by));
   const playing = player?.isPlaying() ?? false;
   return (
     <div>
-      <AppBarCustom title="भिडियो" />
-      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} />
+      <PlayerFrame frame={frame} holder={holder} player={player} failure={failure} retry={retry} />
       <div class={styles.details}>
         <p class={styles.title}>{shown.title}</p>
         <p class={styles.author}>{shown.author}</p>

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
-import { AppBarCustom, navigateTo } from '../../shell';
+import { navigateTo } from '../../shell';
 import { noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
 import { WodaPatraDetails } from './WodaPatraDetails';
@@ -41,11 +41,8 @@ export function NagarikWodaScreen() {
     return bloc.dataStream;
   }, []);
   return (
-    <>
-      <AppBarCustom title="नागरिक बडापत्र " />
-      <RequestView request={categories} initial={null} decode={(json) => decodeList(NagarikwodapatraModel, json)}>
-        {categoryGrid}
-      </RequestView>
-    </>
+    <RequestView request={categories} initial={null} decode={(json) => decodeList(NagarikwodapatraModel, json)}>
+      {categoryGrid}
+    </RequestView>
   );
 }

@@ -1,5 +1,5 @@
 import type { Nagarikbadapatra } from '../../models';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap, underBar } from '../../shell';
 import { HtmlView, noRecordWidgtt, ShareButton } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { useOpenPositions } from '../shared/useOpenPositions';
@@ -27,7 +27,7 @@ function _titleWidgetVertical(requirement: string | undefined) {
 }
 
 /** The services of one charter category, each a card that starts collapsed. */
-export function WodaPatraDetails({ name, entries, id }: Props) {
+export function WodaPatraDetailsBody({ name, entries, id }: Props) {
   const { isOpen, toggle } = useOpenPositions();
   const _nagarikCard = (entry: Nagarikbadapatra, at: number) => (
     <ExpansionCard key={at} title={entry.slug ?? ''} open={isOpen(at)} onToggle={() => toggle(at)}>
@@ -40,7 +40,6 @@ export function WodaPatraDetails({ name, entries, id }: Props) {
   );
   return (
     <>
-      <AppBarCustom title={name} />
       {id === undefined ? null : (
         <div class={styles.share}>
           <ShareButton title={name} text={name} address={{ screen: 'charter', id }} />
@@ -50,3 +49,6 @@ export function WodaPatraDetails({ name, entries, id }: Props) {
     </>
   );
 }
+
+/** Under the category's name. */
+export const WodaPatraDetails = underBar(({ name }: Props) => ({ title: name }), WodaPatraDetailsBody);

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { DigitalProfileCategory } from '../../models/digitalProfile';
-import { AppBarCustom, navigateTo } from '../../shell';
+import { navigateTo } from '../../shell';
 import { RequestView, useRequest, useScreen } from '../../ui';
 import { CategoryCell, CategoryGrid } from '../shared/CategoryGrid';
 import { DigitalProfileDetail } from './DigitalProfileDetail';
@@ -29,11 +29,8 @@ export function DigitalProfileScreen() {
     return bloc.dataStream;
   }, []);
   return (
-    <>
-      <AppBarCustom title="डिजिटल प्रोफाइल" />
-      <RequestView request={categories} initial={null} decode={(json) => decodeList(DigitalProfileCategory, json)}>
-        {categoryGrid}
-      </RequestView>
-    </>
+    <RequestView request={categories} initial={null} decode={(json) => decodeList(DigitalProfileCategory, json)}>
+      {categoryGrid}
+    </RequestView>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { Endpoints } from '../../api';
 import { type Palikainfo, Parichaye, type Paryetakiya } from '../../models/parichaye';
 import type { WardModel } from '../../models/woda';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import { say, textLanguage, VIEW_TEXTS } from '../../texts';
 import { HtmlView, myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
@@ -116,11 +116,8 @@ export function ParichayeScreen() {
   // The flags outlive a refresh, so they live here rather than in the drawn reply.
   const sections = useOpenPositions([INTRODUCTION]);
   return (
-    <>
-      <AppBarCustom title="परिचय" />
-      <RequestView request={introduction} initial={NO_STATE_YET} decode={Parichaye.fromJson}>
-        {(reply) => <Introduction reply={reply} sections={sections} />}
-      </RequestView>
-    </>
+    <RequestView request={introduction} initial={NO_STATE_YET} decode={Parichaye.fromJson}>
+      {(reply) => <Introduction reply={reply} sections={sections} />}
+    </RequestView>
   );
 }

@@ -1,4 +1,3 @@
-import { AppBarCustom } from '../../shell';
 import { TapTabs } from '../../ui';
 import { JanapratinidhiTab } from './JanapratinidhiTab';
 
@@ -10,11 +9,8 @@ const TABS = [
 /** Representatives and staff, one tab each; a tab keeps nothing while the other is shown. */
 export function JanapratinidhiKarmachari() {
   return (
-    <>
-      <AppBarCustom title="जनप्रतिनिधि/कर्मचारी" />
-      <TapTabs labels={TABS.map((tab) => tab.label)} blue>
-        {(selected) => <JanapratinidhiTab memberType={TABS[selected]!.memberType} />}
-      </TapTabs>
-    </>
+    <TapTabs labels={TABS.map((tab) => tab.label)} blue>
+      {(selected) => <JanapratinidhiTab memberType={TABS[selected]!.memberType} />}
+    </TapTabs>
   );
 }

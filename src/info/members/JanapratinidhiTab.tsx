@@ -1,8 +1,8 @@
 import { Fragment } from 'preact';
 import { useRef } from 'preact/hooks';
 import { Endpoints } from '../../api';
-import type { IdModel, JanapratinidhiDetail } from '../../models';
-import { decoded, NoRecordLine, RequestView, useRequest, useScreen, useStream } from '../../ui';
+import type { IdModel } from '../../models';
+import { NoRecordLine, RequestView, useRequest, useScreen, useStream } from '../../ui';
 import { filterJanapratinidhiStateBloc } from './filterJanapratinidhiStateBloc';
 import styles from './JanapratinidhiTab.module.css';
 import { janaPratinidhiCard } from './janaPratinidhiGridCard';
@@ -26,13 +26,7 @@ export function JanapratinidhiTab({ memberType }: { memberType: string }) {
   );
 
   return (
-    <RequestView
-      request={members}
-      initial={null}
-      decode={decoded<JanapratinidhiDetail[]>}
-      whenEmpty={NoRecordLine}
-      loaderHeight={400}
-    >
+    <RequestView request={members} initial={null} whenEmpty={NoRecordLine} loaderHeight={400}>
       {(list) => (
         <div class={styles.grid}>
           {list.map((member, at) => (

@@ -1,8 +1,7 @@
 import type { Yojana, YojanaSakha } from '../../models';
-import { AppBarCustom, launchFromTap } from '../../shell';
+import { launchFromTap } from '../../shell';
 import {
   calendarGlyph,
-  decoded,
   type Glyph,
   HtmlView,
   Icon,
@@ -54,11 +53,8 @@ export function YojanaScreen() {
   }, []);
   const cards = useOpenPositions();
   return (
-    <>
-      <AppBarCustom title="योजना" />
-      <RequestView request={projects} initial={null} decode={decoded<YojanaSakha>}>
-        {(reply) => projectList(reply, cards)}
-      </RequestView>
-    </>
+    <RequestView request={projects} initial={null}>
+      {(reply) => projectList(reply, cards)}
+    </RequestView>
   );
 }

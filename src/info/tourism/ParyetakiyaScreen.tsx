@@ -2,8 +2,9 @@ import { useState } from 'preact/hooks';
 import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { Paryetakiya } from '../../models/parichaye';
-import type { WardModel } from '../../models/woda';
-import { AppBarCustom } from '../../shell';
+import { WardModel } from '../../models/woda';
+import { FromList } from '../../shell/FromList';
+import { VIEW_TEXTS } from '../../texts';
 import { ChipStrip, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
@@ -24,8 +25,33 @@ function placeList(places: Paryetakiya[]) {
   return <div class={styles.places}>{places.map(_paryetakiyaCard)}</div>;
 }
 
-/** Tourist places ward by ward: a strip of ward chips and the places of the selected one. */
-export function ParyetakiyaScreen({ entries, initial = 0 }: Props) {
+const wards = (data: unknown) => decodeList(WardModel, data);
+
+/**
+ * Tourist places ward by ward, from the ward offices' list: `ward` (a ward office's id) is shown first; one the
+ * list does not hold gives way to the first ward.
+ */
+export function ParyetakiyaScreen({ ward }: { ward?: number }) {
+  const context = useScreen();
+  const [asked, setAsked] = useState(ward);
+  const pick = (all: WardModel[]) => {
+    const entries = all.filter((entry) => entry.ward !== undefined);
+    const at = asked === undefined ? 0 : entries.findIndex((entry) => entry.id === asked);
+    return at < 0 ? undefined : { entries, at };
+  };
+  const instead = () => {
+    context.readdress({ screen: 'places' });
+    setAsked(undefined);
+  };
+  return (
+    <FromList url={Endpoints.wodas} decode={wards} pick={pick} instead={instead} gone={VIEW_TEXTS.pageGone}>
+      {({ entries, at }) => <WardPlaces entries={entries} initial={at} />}
+    </FromList>
+  );
+}
+
+/** A strip of ward chips and the places of the selected one. */
+function WardPlaces({ entries, initial = 0 }: Props) {
   const context = useScreen();
   const [selected, setSelected] = useState(initial);
   // Every tap on a chip, the selected one's too, asks again on a fresh bloc.
@@ -54,10 +80,5 @@ export function ParyetakiyaScreen({ entries, initial = 0 }: Props) {
       </RequestView>
     </>
   );
-  return (
-    <div class={styles.screen}>
-      <AppBarCustom title="पर्यटकिय स्थल" />
-      {entries.length === 0 ? noRecordWidgtt() : _mainBody()}
-    </div>
-  );
+  return <div class={styles.screen}>{entries.length === 0 ? noRecordWidgtt() : _mainBody()}</div>;
 }

@@ -1,6 +1,7 @@
-import type { WardModel } from '../../models';
-import { AppBarCustom } from '../../shell';
-import { noRecordWidgtt } from '../../ui';
+import { Endpoints } from '../../api';
+import { decodeList } from '../../models/codec';
+import { WardModel } from '../../models/woda';
+import { noRecordWidgtt, OpenListView } from '../../ui';
 import { wodaName } from './officeName';
 import styles from './WodaScreen.module.css';
 
@@ -17,12 +18,17 @@ function _tempMainBody(entries: WardModel[]) {
   );
 }
 
-/** The ward offices by name, from the list the home has already fetched. */
-export function WodaScreen({ entries }: { entries: WardModel[] }) {
+function WodaScreenBody({ entries }: { entries: WardModel[] }) {
+  return <>{_tempMainBody(entries)}</>;
+}
+
+const wards = (data: unknown) => decodeList(WardModel, data);
+
+/** The ward offices by name, from their list: fresh, or its copy under its banner. */
+export function WodaScreen() {
   return (
-    <>
-      <AppBarCustom title="कार्यालय" />
-      {_tempMainBody(entries)}
-    </>
+    <OpenListView url={Endpoints.wodas} decode={wards}>
+      {(entries) => <WodaScreenBody entries={entries} />}
+    </OpenListView>
   );
 }

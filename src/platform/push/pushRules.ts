@@ -13,7 +13,8 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = Object.freeze({
   badge: true,
 });
 
-export const DEFAULT_ICON = '@mipmap/ic_launcher';
+/** The notifications' small icon: a one-colour drawable of the Android shell (`res/drawable/ic_stat_mezor.xml`). */
+export const DEFAULT_ICON = 'ic_stat_mezor';
 
 export const FOREGROUND_ACTIONS: readonly NotificationAction[] = Object.freeze([
   { id: 'id_1', title: 'Action 1', reply: 'Enter message', colour: '#109E64' },

@@ -62,6 +62,20 @@ describe('the phones store', () => {
     expect([plugin.values.get('notificationCount'), plugin.values.get('token')]).toEqual(['7', '"abc"']);
   });
 
+  it("on Android counts through the shell's counter, never by reading and writing the preferences itself", async () => {
+    const plugin = fakePreferences({ notificationCount: '4' });
+    const asked: string[] = [];
+    const store = preferencesStore(plugin, {
+      increment: async ({ key }) => {
+        asked.push(key);
+        return { value: 9 };
+      },
+    });
+    expect(await store.increment('notificationCount')).toBe(9);
+    expect(asked).toEqual(['notificationCount']);
+    expect(plugin.calls).toEqual([]);
+  });
+
   it('skips entries it did not write rather than failing the start', async () => {
     const store = preferencesStore(fakePreferences({ stray: 'not json', list: '[1]', name: '"सीता"' }));
     expect(await store.load()).toEqual(new Map([['name', 'सीता']]));

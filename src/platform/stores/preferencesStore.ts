@@ -1,9 +1,14 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
+import type { Counter } from './countPlugin';
 import type { KeyValueStore, StoredValue } from './keyValueStore';
 
-/** The phones' store: Capacitor Preferences holds texts, so each value is kept as its JSON. */
+/**
+ * The phones' store: Capacitor Preferences holds texts, so each value is kept as its JSON. With a `counter`
+ * (Android) increments go through it; without one (iOS, which counts nothing natively) they take turns here.
+ */
 export function preferencesStore(
   preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>,
+  counter?: Counter,
 ): KeyValueStore {
   // Preferences cannot read and write in one step, so increments take turns: none reads a count another is writing.
   let increments: Promise<unknown> = Promise.resolve();
@@ -27,6 +32,7 @@ export function preferencesStore(
     set: (key, value) => preferences.set({ key, value: JSON.stringify(value) }),
     remove: (key) => preferences.remove({ key }),
     increment(key) {
+      if (counter) return counter.increment({ key }).then(({ value }) => value);
       const next = increments.then(async () => {
         const { value } = await preferences.get({ key });
         const count: unknown = value === null ? 0 : JSON.parse(value);

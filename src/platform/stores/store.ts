@@ -1,6 +1,6 @@
 /** The device's persistent key-value store: IndexedDB on the web (pages and service worker), Preferences on phones. */
 
-import { isNativePlatform } from '../native';
+import { isAndroid, isNativePlatform } from '../native';
 import type { KeyValueStore, StoredValue } from './keyValueStore';
 
 export type { KeyValueStore, StoredValue } from './keyValueStore';
@@ -67,7 +67,10 @@ export function openIndexedDbStore(name = DB_NAME): KeyValueStore {
 export function openDefaultStore(): KeyValueStore {
   if (!isNativePlatform()) return openIndexedDbStore();
   const store = import('@capacitor/preferences').then(async ({ Preferences }) =>
-    (await import('./preferencesStore')).preferencesStore(Preferences),
+    (await import('./preferencesStore')).preferencesStore(
+      Preferences,
+      isAndroid() ? (await import('./countPlugin')).androidCounter() : undefined,
+    ),
   );
   return {
     load: async () => (await store).load(),

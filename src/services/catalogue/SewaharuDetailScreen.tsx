@@ -1,11 +1,10 @@
-import { AppBarCustom, AppDrawer } from '../../shell';
+import { AppDrawer } from '../../shell';
 import { noRecordWidgtt } from '../../ui';
 
-/** One service's page; the services hold no content yet, so it shows the no-record notice. */
-export function SewaharuDetailScreen({ title }: { title: string }) {
+/** One service's page, under its title; the services hold no content yet, so it shows the no-record notice. */
+export function SewaharuDetailScreen() {
   return (
     <>
-      <AppBarCustom title={title} />
       {noRecordWidgtt()}
       <AppDrawer />
     </>

@@ -1,8 +1,10 @@
 import { PrefKeys, sharedPrefs } from '../../session';
 import { appScreens, MainAppBarCustom, navigateTo } from '../../shell';
 import { articleGlyph, commentGlyph, type Glyph, Icon, peopleGlyph, personGlyph, useScreen } from '../../ui';
-import { SewaharuDetailScreen } from './SewaharuDetailScreen';
+import { servicesScreens } from '../screens';
 import styles from './SewaharuScreen.module.css';
+
+const { SewaharuDetailScreen } = servicesScreens.screens;
 
 /** The services in menu order; a label is also its page's title. */
 const SEWA_TILES: ReadonlyArray<{ label: string; icon: Glyph }> = [

@@ -1,4 +1,3 @@
-import { AppBarCustom } from '../../shell';
 import { ACCOUNT_TEXTS, language, say } from '../../texts';
 import { useLanguage } from '../../ui';
 import styles from './NotificationScreen.module.css';
@@ -26,7 +25,6 @@ export function NotificationScreen() {
   useLanguage();
   return (
     <div class={styles.page} lang={language()}>
-      <AppBarCustom title={say(ACCOUNT_TEXTS.notificationsTitle)} lang="en" />
       <div class={styles.body}>{noNotificationCard()}</div>
     </div>
   );

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import type { Current } from '../../models';
 import { say, VIEW_TEXTS as T, textLanguage } from '../../texts';
 import { myCachedNetworkImage } from '../../ui';
-import { decimalText, integerText, MISSING, ozoneText, withUnit } from './formats';
+import { decimalText, iconAddress, integerText, MISSING, ozoneText, withUnit } from './formats';
 import styles from './WeatherPanels.module.css';
 
 function _reading(label: string, value: string) {
@@ -24,7 +24,7 @@ export function WeatherPanels({ current }: { current: Current | undefined }) {
           {myCachedNetworkImage({
             width: 25,
             height: 25,
-            url: condition?.icon === undefined ? undefined : `https:${condition.icon}`,
+            url: iconAddress(condition?.icon),
             fit: 'contain',
           })}
           <span class={styles.place}>{config.addressLine}</span>

@@ -1,6 +1,5 @@
 import { Endpoints } from '../../api';
 import { WeatherForecast } from '../../models/weather';
-import { AppBarCustom } from '../../shell';
 import { NO_STATE_YET, RequestView, useRequest } from '../../ui';
 import { WeatherPanels } from './WeatherPanels';
 import styles from './WeatherScreen.module.css';
@@ -13,7 +12,6 @@ export function WeatherScreen() {
   }, []);
   return (
     <div class={styles.page}>
-      <AppBarCustom title="मौसम" blue />
       <div class={styles.body}>
         <RequestView request={weather} initial={NO_STATE_YET} decode={(data) => WeatherForecast.fromJson(data).current}>
           {(current) => <WeatherPanels current={current} />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, integerText, MISSING, ozoneText, withUnit } from './formats';
+import { decimalText, iconAddress, integerText, MISSING, ozoneText, withUnit } from './formats';
 
 describe('weather number formats', () => {
   it.each([
@@ -28,5 +28,19 @@ describe('weather number formats', () => {
     { text: integerText(undefined), unit: ' %', shown: MISSING },
   ])('$text with "$unit" → $shown', ({ text, unit, shown }) => {
     expect(withUnit(text, unit)).toBe(shown);
+  });
+
+  it.each([
+    {
+      icon: '//cdn.weatherapi.com/weather/64x64/day/116.png',
+      url: 'https://cdn.weatherapi.com/weather/64x64/day/116.png',
+    },
+    // Whatever else the reply holds follows "https:" as it is, so it fails and the logo shows.
+    { icon: 'cdn.weatherapi.com/116.png', url: 'https:cdn.weatherapi.com/116.png' },
+    { icon: 'http://127.0.0.1:8787/weather/64x64/day/116.svg', url: 'http://127.0.0.1:8787/weather/64x64/day/116.svg' },
+    { icon: 'HTTPS://cdn.example/1.png', url: 'HTTPS://cdn.example/1.png' },
+    { icon: undefined, url: undefined },
+  ])('icon $icon is loaded from $url', ({ icon, url }) => {
+    expect(iconAddress(icon)).toBe(url);
   });
 });

@@ -23,3 +23,12 @@ export function ozoneText(value: number | undefined): string {
 export function withUnit(text: string, unit: string): string {
   return text === MISSING ? MISSING : text + unit;
 }
+
+/**
+ * Where the condition icon is loaded from: the weather service names it without a scheme ("//cdn…"), and it is
+ * loaded over https; an address that names its own scheme (the development stub's, on plain http) is used as it is.
+ */
+export function iconAddress(icon: string | undefined): string | undefined {
+  if (icon === undefined) return undefined;
+  return /^https?:\/\//i.test(icon) ? icon : `https:${icon}`;
+}

@@ -7,13 +7,13 @@ import { noRecordWidgtt } from '../widgets/NoRecord';
 type Props<T> = {
   url: () => string;
   decode: (data: unknown) => T[];
-  /** What the error view has below it. */
-  belowError?: () => ComponentChildren;
+  /** The loader's height; the screen's when not given. */
+  loaderHeight?: number;
   children: (records: T[]) => ComponentChildren;
 };
 
 /** A list asked for once when first shown, with the loader, the error view and its "Retry", and the no-record view. */
-export function OpenListView<T>({ url, decode, belowError, children }: Props<T>) {
+export function OpenListView<T>({ url, decode, loaderHeight, children }: Props<T>) {
   const request = useRequest((bloc, context) => {
     void bloc.fetchOpenData(context, url());
     return bloc.dataStream;
@@ -24,7 +24,7 @@ export function OpenListView<T>({ url, decode, belowError, children }: Props<T>)
       initial={NO_STATE_YET}
       decode={decode}
       whenEmpty={noRecordWidgtt}
-      belowError={belowError}
+      loaderHeight={loaderHeight}
     >
       {children}
     </RequestView>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { devanagariDigits } from '../../calendar/digits';
 import { language, type Said, say, TEXTS } from '../../texts';
-import { devanagariDigits } from '../text/devanagari';
 import { useLanguage } from '../text/useLanguage';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { FailureText } from './Error';

@@ -1,79 +1,65 @@
-import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { ApiResponse } from '../../api';
 import { ColorLoader, Loading } from '../widgets/ColorLoader';
 import { px } from '../widgets/cssLength';
 import { type BoardEntry, ListCopyBanner } from './CopyBanners';
 import { Error as ErrorView } from './Error';
 import styles from './RequestView.module.css';
-import { type CopyState, type Drawn, type RequestState, requestState } from './requestState';
+import { type Drawn, NOTHING_SHOWN, type RequestState, requestState, type Shown, shownState } from './requestState';
 import type { Request } from './useRequest';
 import { useStream } from './useStream';
 
-type Props<T> = {
-  request: Request;
-  /** The state drawn before the first one arrives: `NO_STATE_YET` draws the loader, null draws nothing. */
-  initial: ApiResponse<unknown> | null;
-  decode: (data: unknown) => T;
+type Common<T> = {
   /** The error view's "Retry" is shown disabled. */
   noRetry?: boolean;
   /** What an empty list draws; without it the content draws the empty list itself. */
   whenEmpty?: () => ComponentChildren;
-  /** What the error view has below it, when neither the service nor a copy gave the list. */
-  belowError?: () => ComponentChildren;
   /** The height of the loader's box; the screen's height when not given. */
   loaderHeight?: number;
   children: (value: T) => ComponentChildren;
 };
 
+/** A typed request's records are drawn as they are; an open list's data goes through `decode`. */
+type Props<D, T> = Common<T> & {
+  request: Request<D>;
+  /** The state drawn before the first one arrives: `NO_STATE_YET` draws the loader, null draws nothing. */
+  initial: ApiResponse<D> | null;
+  decode?: (data: D) => T;
+};
+
+const asIs = <T,>(data: T) => data;
+
 /**
- * Draws one request's states; only this view redraws when a state arrives, not the screen that owns it.
- * A list's copy shows at once while its request runs and stays, under its banner, after a lost connection or a
- * failing server, and while "Retry" asks again. A fresh list drawn is never replaced by a copy: when two requests
- * feed one list, the one that fails later leaves it; and a copy drawn stays when the other fails without one. The banner and the list keep their places in the tree, so
- * the fresh list replacing its copy keeps the citizen's scroll position.
+ * Draws one request's states (`shownState` decides which); only this view redraws when a state arrives, not the
+ * screen that owns it. The banner and the list keep their places in the tree, so the fresh list replacing its copy
+ * keeps the citizen's scroll position.
  */
-export function RequestView<T>({
+export function RequestView<D, T>(props: Props<D, T> & { decode: (data: D) => T }): VNode;
+export function RequestView<T>(props: Props<T, T> & { decode?: undefined }): VNode;
+export function RequestView<D, T>({
   request,
   initial,
-  decode,
+  decode = asIs as (data: D) => T,
   noRetry = false,
   whenEmpty,
-  belowError,
   loaderHeight,
   children,
-}: Props<T>) {
-  const response = useStream<ApiResponse<unknown> | null>(request.stream, initial);
+}: Props<D, T>): VNode {
+  const response = useStream<ApiResponse<D> | null>(request.stream, initial);
   // Sorted once per state: decoding a long list, and logging what failed, happen once.
   const sorted = useMemo(() => response && requestState(response, decode), [response]);
-  const lastCopy = useRef<CopyState<T> | null>(null);
-  const fresh = useRef<Drawn<T> | null>(null);
-  // Only the banner's own "Retry" keeps the copy up, until its answer; another request of this view starts afresh.
-  const retriedFrom = useRef<RequestState<T> | null>(null);
+  const memory = useRef<Shown<T>>(NOTHING_SHOWN);
+  const [retries, setRetries] = useState(0);
+  const { state } = useMemo(() => (memory.current = shownState(sorted, memory.current)), [sorted, retries]);
   useEffect(() => {
     if (sorted?.kind === 'content' || sorted?.kind === 'empty') response?.outcome.keep?.();
   }, [sorted]);
-  const asking =
-    sorted !== null &&
-    retriedFrom.current !== null &&
-    (sorted === retriedFrom.current ||
-      sorted.kind === 'loading' ||
-      (sorted.kind === 'copy' && sorted.reason === 'updating'));
-  if (!asking) retriedFrom.current = null;
-  if (sorted?.kind === 'content' || sorted?.kind === 'empty') fresh.current = sorted;
-  else if (sorted?.kind === 'loading' && !asking) fresh.current = null;
-  let state: RequestState<T> | null = sorted;
-  if (sorted?.kind === 'copy' && fresh.current) state = fresh.current;
-  else if (asking && sorted?.kind !== 'copy' && lastCopy.current) state = lastCopy.current;
-  // The other request of a list with no copy of its own, failing for want of a reply or a server, leaves the copy.
-  else if (sorted?.kind === 'error' && sorted.copyReason && lastCopy.current) {
-    state = { ...lastCopy.current, reason: sorted.copyReason, message: sorted.message };
-  }
-  if (state?.kind === 'copy' && asking) state = { ...state, reason: 'updating', message: '' };
-  lastCopy.current = state?.kind === 'copy' ? state : null;
 
+  // Only the banner's own "Retry" keeps the copy up, until its answer.
   const retryCopy = () => {
-    retriedFrom.current = sorted;
+    memory.current = { ...memory.current, retriedFrom: sorted };
+    setRetries(retries + 1);
     request.retry();
   };
   const entry: BoardEntry | null =
@@ -93,12 +79,7 @@ export function RequestView<T>({
           </div>
         );
       case 'error':
-        return (
-          <>
-            <ErrorView message={shown.message} retry={noRetry ? null : request.retry} />
-            {belowError?.()}
-          </>
-        );
+        return <ErrorView message={shown.message} retry={noRetry ? null : request.retry} />;
       case 'empty':
       case 'content':
         return drawn(shown);

@@ -1,5 +1,5 @@
-import { devanagariDigits } from '../text/devanagari';
-import { formatBsDateTime } from '../text/nepaliDate';
+import { devanagariDigits } from '../../calendar/digits';
+import { formatBsDateTime } from '../../calendar/nepaliDate';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -6,7 +6,7 @@ import { recordingContext } from '../../api/testing/recordingContext';
 import { decodeList, Emergencycontact } from '../../models';
 import { memoryCopies } from '../../platform/stores/testing/copyStoreFake';
 import { say, TEXTS } from '../../texts';
-import { decoded, requestState } from './requestState';
+import { requestState } from './requestState';
 
 // What the service does with one request.
 type Answer = { status: number; body: unknown } | 'offline' | 'no reply';
@@ -34,6 +34,7 @@ afterEach(() => {
 });
 
 const contacts = (data: unknown) => decodeList(Emergencycontact, data);
+const asIs = (data: unknown) => data as unknown[];
 const good = { status: 200, body: [{ name: 'प्रहरी', phone_no1: '100' }] };
 const fresh = { status: 200, body: [{ name: 'दमकल', phone_no1: '101' }] };
 const address = Endpoints.emergencyContact();
@@ -57,18 +58,20 @@ async function ask(
     vi.useRealTimers();
   }
   const state = requestState(await final, decode);
-  if (state.kind === 'content') (await final).outcome.keep?.();
+  if (state.kind === 'content' || state.kind === 'empty') (await final).outcome.keep?.();
   // Keeping runs in the background; let it land.
   await new Promise((resolve) => setTimeout(resolve, 5));
   return state;
 }
 
-const openList = (bloc: ApiBloc) => {
-  void bloc.fetchOpenData(recordingContext(), address);
+const openListAt = (url: string) => (bloc: ApiBloc) => {
+  void bloc.fetchOpenData(recordingContext(), url);
   return bloc.dataStream;
 };
+const openList = openListAt(address);
 
-type Row = { name: string; first: Answer; next: Answer; drawn: Record<string, unknown> };
+// `at`: a list that is not one of the emergency lists, whose copy a 4xx takes away.
+type Row = { name: string; first: Answer; next: Answer; at?: string; drawn: Record<string, unknown> };
 
 describe('the last good copy of an open list', () => {
   it.each<Row>([
@@ -104,7 +107,27 @@ describe('the last good copy of an open list', () => {
       name: 'a 4xx never draws a copy',
       first: good,
       next: { status: 404, body: { message: 'फेला परेन' } },
+      at: Endpoints.gallery(),
       drawn: { kind: 'error', message: 'Something went wrong 404' },
+    },
+    {
+      name: 'an emergency list after a 4xx draws its copy',
+      first: good,
+      next: { status: 403, body: { message: 'निषेधित' } },
+      drawn: { kind: 'copy', reason: 'down', message: 'Something went wrong 403', name: 'प्रहरी' },
+    },
+    {
+      name: 'an emergency list after a reply it cannot read draws its copy',
+      first: good,
+      next: { status: 200, body: [{ name: 7 }] },
+      drawn: { kind: 'copy', reason: 'down', message: 'The reply could not be read', name: 'प्रहरी' },
+    },
+    {
+      name: 'any other list after a reply it cannot read draws the error view',
+      first: good,
+      next: { status: 200, body: [{ name: 7 }] },
+      at: Endpoints.gallery(),
+      drawn: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'a reply that fails to decode is not kept',
@@ -118,12 +141,12 @@ describe('the last good copy of an open list', () => {
       next: fresh,
       drawn: { kind: 'content', name: 'दमकल' },
     },
-  ])('$name', async ({ first, next, drawn }) => {
+  ])('$name', async ({ first, next, at = address, drawn }) => {
     answer = first;
-    await ask(openList);
+    await ask(openListAt(at));
     answer = next;
     if (next === 'no reply') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const state = await ask(openList);
+    const state = await ask(openListAt(at));
     const shown = state.kind === 'copy' ? state.drawn : state;
     const name = 'value' in shown ? (shown.value as Emergencycontact[])[0]?.name : undefined;
     const reason = state.kind === 'copy' ? { reason: state.reason } : {};
@@ -141,6 +164,23 @@ describe('the last good copy of an open list', () => {
       const after = await ask(openList);
       expect(after.kind === 'copy' && (after.drawn.value as Emergencycontact[])[0]?.name).toBe('दमकल');
     }
+  });
+
+  it.each([
+    { list: 'an emergency list keeps the earlier copy', at: address, after: { kind: 'copy', name: 'प्रहरी' } },
+    { list: 'any other list keeps the empty one', at: Endpoints.gallery(), after: { kind: 'copy', name: undefined } },
+  ])('an empty reply is drawn; after it, offline, $list', async ({ at, after: drawn }) => {
+    answer = good;
+    await ask(openListAt(at));
+    answer = { status: 200, body: [] };
+    expect((await ask(openListAt(at))).kind).toBe('empty');
+    answer = 'offline';
+    const after = await ask(openListAt(at));
+    const shown = after.kind === 'copy' ? after.drawn : after;
+    expect({
+      kind: after.kind,
+      name: 'value' in shown ? (shown.value as Emergencycontact[])[0]?.name : undefined,
+    }).toEqual(drawn);
   });
 
   it('a stored copy that no longer decodes is dropped, never drawn', async () => {
@@ -162,9 +202,9 @@ describe('the last good copy of an open list', () => {
       return bloc.janapratinidhiStream;
     };
     answer = { status: 200, body: [{ id: 4, nepali_name: 'सीता' }] };
-    await ask(members, decoded);
+    await ask(members, asIs);
     answer = 'offline';
-    const state = await ask(members, decoded);
+    const state = await ask(members, asIs);
     expect(state.kind === 'copy' && state.drawn.value).toEqual([{ id: 4, nepaliName: 'सीता' }]);
   });
 
@@ -198,11 +238,6 @@ const item = (id: number) => ({
   date: '2080-01-01',
 });
 const items = (count: number) => Array.from({ length: count }, (_, at) => item(at + 1));
-const openListAt = (url: string) => (bloc: ApiBloc) => {
-  void bloc.fetchOpenData(recordingContext(), url);
-  return bloc.dataStream;
-};
-const asIs = (data: unknown) => data as unknown[];
 
 describe('what the copies keep', () => {
   it('the emergency contacts outlast the notices (2,000) and the news (250) being kept', async () => {

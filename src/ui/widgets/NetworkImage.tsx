@@ -1,5 +1,6 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import logo from '../../assets/app_logo.svg';
+import { config } from '../../config';
 import { ne } from '../../texts';
 import { px } from './cssLength';
 import styles from './NetworkImage.module.css';
@@ -15,6 +16,26 @@ type Shape = { rounding: Length; fit: ImageFit; position: string };
 function NetworkImage({ width, height, url, alt = '', rounding, fit, position }: ImageProps & Shape) {
   const address = (url ?? '').trim();
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = picture.current;
+    if (phase !== 'loading' || !img) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      timer ??= setTimeout(() => setPhase('failed'), config.requestTimeoutS * 1000);
+    };
+    // A lazy picture is asked for only near the screen: its time runs from when it is in sight.
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && wait())
+        : null;
+    if (sight) sight.observe(img);
+    else wait();
+    return () => {
+      sight?.disconnect();
+      clearTimeout(timer);
+    };
+  }, [phase]);
   return (
     <span
       class={`${styles.box} ${phase === 'loading' ? styles.loading : ''}`}
@@ -24,6 +45,7 @@ function NetworkImage({ width, height, url, alt = '', rounding, fit, position }:
         <img class={styles.fallback} src={logo} alt={alt} />
       ) : (
         <img
+          ref={picture}
           class={styles.picture}
           src={address}
           alt={alt}
@@ -45,7 +67,8 @@ function NetworkImage({ width, height, url, alt = '', rounding, fit, position }:
 
 /**
  * A server picture in a box of `width` × `height` (numbers are CSS pixels): a thin ring while it loads,
- * the app logo when the address is empty or the picture fails. The service worker keeps the downloads.
+ * the app logo when the address is empty or the picture fails, or has not come within the request time-out.
+ * The service worker keeps the downloads.
  */
 export function myCachedNetworkImage({
   rounding = 0,

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useId, useState } from 'preact/hooks';
+import { useId, useRef, useState } from 'preact/hooks';
 import styles from './TapTabs.module.css';
 
 type Props = {
@@ -14,13 +14,37 @@ type Props = {
   children: (selected: number) => ComponentChildren;
 };
 
-/** A strip of tabs over one page; only a tap changes the tab, a sideways swipe does not. */
+// Where each key takes the selection, as the tabs pattern of the accessibility guidelines has it.
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * A strip of tabs over one page; a tap or the arrow keys change the tab, a sideways swipe does not. Only the
+ * selected tab is in the Tab key's order.
+ */
 export function TapTabs({ labels, blue = false, initial = 0, onSelect, children }: Props) {
   const [selected, setSelected] = useState(initial);
   const id = useId();
+  const strip = useRef<HTMLDivElement>(null);
+  const select = (index: number) => {
+    setSelected(index);
+    onSelect?.(index);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = step(selected, labels.length);
+    strip.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+    if (next !== selected) select(next);
+  };
   return (
     <>
-      <div class={`${styles.tabs} ${blue ? styles.blue : ''}`} role="tablist">
+      <div class={`${styles.tabs} ${blue ? styles.blue : ''}`} role="tablist" ref={strip} onKeyDown={onKeyDown}>
         {labels.map((label, index) => (
           <button
             key={label}
@@ -29,11 +53,9 @@ export function TapTabs({ labels, blue = false, initial = 0, onSelect, children 
             id={`${id}-${index}`}
             aria-selected={index === selected}
             aria-controls={`${id}-panel`}
+            tabIndex={index === selected ? 0 : -1}
             class={styles.tab}
-            onClick={() => {
-              setSelected(index);
-              onSelect?.(index);
-            }}
+            onClick={() => select(index)}
           >
             {label}
           </button>

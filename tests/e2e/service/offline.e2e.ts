@@ -86,7 +86,7 @@ test('offline, the app opens, and the screens opened on the first visit open aga
   await openNotices(page);
 });
 
-test('offline, the map whose library was never downloaded says it could not open, and Retry works online', async ({
+test('offline, the map whose library was never downloaded shows the place without it; online it shows the map', async ({
   page,
   context,
 }) => {
@@ -97,11 +97,26 @@ test('offline, the map whose library was never downloaded says it could not open
   await map.waitFor();
   await context.setOffline(true);
   await map.click();
-  await expect(page.getByText('यो पृष्ठ खुल्न सकेन')).toBeVisible();
-  const retry = page.getByRole('button', { name: 'Retry', disabled: false });
+  const place = page.getByRole('main').getByRole('status');
+  await expect(place).toContainText('नक्सा लोड हुन सकेन');
+  await expect(place).toContainText(/अक्षांश .*, देशान्तर /);
+  await expect(place.getByRole('button', { name: 'नक्सा एपमा हेर्नुहोस्' })).toBeVisible();
+  await expect(page.getByText('यो पृष्ठ खुल्न सकेन')).toHaveCount(0);
   await context.setOffline(false);
-  await retry.click();
-  await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+  await page.getByRole('main').getByRole('button', { name: 'पछाडि' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'पर्यटकिय स्थल' })).toBeVisible();
+  // Chromium remembers the failed import: online, the map's code then takes the page once onto the newest version
+  // (back on the tourist places), from where the map opens.
+  await page.evaluate(() => {
+    (window as { beforeTheMap?: boolean }).beforeTheMap = true;
+  });
+  await map.click();
+  const marker = page.locator('.leaflet-marker-icon');
+  const reloaded = () =>
+    page.evaluate(() => (window as { beforeTheMap?: boolean }).beforeTheMap !== true).catch(() => false);
+  await expect.poll(async () => (await marker.count()) > 0 || (await reloaded())).toBe(true);
+  if (await reloaded()) await map.click();
+  await expect(marker).toBeVisible();
 });
 
 async function firstMemberPicture(page: Page): Promise<string> {
@@ -134,6 +149,44 @@ test('a picture shown again after a restart comes from the worker, not the netwo
     path,
   );
   expect(drawn).toBeGreaterThan(0);
+});
+
+test('a picture drawn on the first visit, before the worker ran the page, is kept once it does', async ({
+  page,
+  context,
+}) => {
+  // The worker's script is held until the home's pictures have come, so they come past it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route('**/sw.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, { realService: true });
+  const path = await firstMemberPicture(page);
+  release();
+  const pastTheWorker = await page.evaluate(
+    (path) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            entry.name.endsWith(`/storage/image/${path}`) && (entry as PerformanceResourceTiming).workerStart === 0,
+        ),
+    path,
+  );
+  expect(pastTheWorker).toBe(true);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(async (path) => (await caches.match(`/storage/image/${path}`)) !== undefined, path))
+    .toBe(true);
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  await page.reload();
+  await expect(mainNav(page)).toBeVisible({ timeout: 10_000 });
+  await firstMemberPicture(page);
 });
 
 test('the browser finds the app installable: manifest, icons and a service worker that answers offline', async ({

@@ -114,6 +114,19 @@ test('after switching tabs back and forth, one notice counts once and shows one 
   await expect.poll(() => titles(page)).toEqual(['एक']);
 });
 
+test('with two windows open, each notice counts once and shows one notification', async () => {
+  const other = await context.newPage();
+  await openListening(page);
+  await openListening(other);
+  for (const n of [1, 2]) {
+    await push(page, { type: 'Notice', title: `दुई ${n}`, notification: { title: `दुई ${n}` } });
+    await expect.poll(() => storedCount(page)).toBe(n);
+    await settle(page);
+    expect(await storedCount(page)).toBe(n);
+  }
+  await expect.poll(() => titles(page)).toEqual(['दुई 1', 'दुई 2']);
+});
+
 test('foreground notices without a notification part replace one another, and each alerts again', async () => {
   await openListening(page);
   await push(page, { type: 'Notice', title: 'पहिलो' });

@@ -22,6 +22,8 @@ public class BridgeActivity extends Activity {
     @Override
     public void onConfigurationChanged(Configuration newConfig) {}
 
+    public void registerPlugin(Class<? extends Plugin> plugin) {}
+
     public Bridge getBridge() {
         throw new UnsupportedOperationException();
     }

@@ -16,6 +16,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(CountPlugin.class);
         super.onCreate(savedInstanceState);
         noteBackgroundTap(getIntent());
     }

@@ -4,10 +4,10 @@ import java.util.Map;
 import java.util.concurrent.ConcurrentHashMap;
 
 /** A preferences file in memory, with no atomicity of its own; its writes can be made to fail. */
-final class MemoryFile implements PreferencesStore.TextFile {
+public final class MemoryFile implements PreferencesStore.TextFile {
 
-    final Map<String, String> texts = new ConcurrentHashMap<>();
-    volatile boolean failing;
+    public final Map<String, String> texts = new ConcurrentHashMap<>();
+    public volatile boolean failing;
 
     @Override
     public String read(String key) {

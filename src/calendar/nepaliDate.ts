@@ -1,4 +1,4 @@
-import { devanagariDigits } from './devanagari';
+import { devanagariDigits } from './digits';
 
 // Bikram Sambat dates for the service's AD dates. The calendar follows the sky, so month lengths come from a
 // table, not a rule. 2000–2083 are the published calendars: nepali-date-converter 3.4.0, bikram-sambat 1.8.1

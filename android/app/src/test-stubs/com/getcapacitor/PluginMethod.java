@@ -1,0 +1,8 @@
+// Stand-in with just the members the app uses, for compiling without the Android SDK; never packaged.
+package com.getcapacitor;
+
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+
+@Retention(RetentionPolicy.RUNTIME)
+public @interface PluginMethod {}
