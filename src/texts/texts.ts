@@ -36,17 +36,9 @@ export const TEXTS = {
   initialMessage: { en: 'Initial Message', ne: 'सूचनाबाट एप खुल्यो' },
 } as const satisfies Record<string, Text>;
 
-const byCode = new Map<number, Text>();
-
 /** What a view shows for a reply refused with `code`, whose dialog has told the citizen already. */
 export function statusFailure(code: number): Text {
   if (code === 429) return TEXTS.tooManyAttempts;
-  // One object per code, so a view redrawn with the same failure sees the same message.
-  let text = byCode.get(code);
-  if (!text) {
-    const { en, ne } = TEXTS.somethingWentWrong;
-    text = failure(`${en} ${code}`, `${ne} (${code})`);
-    byCode.set(code, text);
-  }
-  return text;
+  const { en, ne } = TEXTS.somethingWentWrong;
+  return failure(`${en} ${code}`, `${ne} (${code})`);
 }

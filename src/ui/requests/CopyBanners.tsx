@@ -22,7 +22,7 @@ const sameBanner = (a: CopyBanner | null | undefined, b: CopyBanner | null | und
     !!b &&
     a.savedAt === b.savedAt &&
     a.reason === b.reason &&
-    a.message === b.message &&
+    say(a.message) === say(b.message) &&
     a.part?.kept === b.part?.kept &&
     a.part?.total === b.part?.total);
 

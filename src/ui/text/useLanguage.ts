@@ -4,9 +4,6 @@ import { type Language, language, onLanguage } from '../../texts';
 /** The chosen language; the view redraws when the citizen chooses another, so its fixed texts follow at once. */
 export function useLanguage(): Language {
   const [chosen, setChosen] = useState(language);
-  useEffect(() => {
-    setChosen(language());
-    return onLanguage(() => setChosen(language()));
-  }, []);
+  useEffect(() => onLanguage(() => setChosen(language())), []);
   return chosen;
 }
