@@ -1,5 +1,5 @@
 // The layers of the app import one way:
-// platform, models, addresses → session → api → ui → shell → map → screen families → home → main.
+// texts → platform, models, addresses → session → api → ui → shell → map → screen families → home → main.
 // The worker stands on platform, api and session only; the service and scripts read a few low modules of the app.
 // In the service, the database module runs the seed, which stays below it.
 const screens = '^src/(account|info|communication|services)/';
@@ -22,6 +22,13 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'texts-are-the-bottom',
+      comment: "The table of texts and the chosen language: every layer reads them, the API's failures too.",
+      severity: 'error',
+      from: { path: layer('texts') },
+      to: { path: '^src/', pathNot: layer('texts') },
     },
     {
       name: 'platform-is-the-bottom',
@@ -121,6 +128,7 @@ module.exports = {
     // From outside, ui/ and platform/ open only through their index.ts. Tests and testing/ helpers may take a
     // file directly (tests are not cruised; a fake sits beside what it fakes).
     throughIndex('ui', { door: '(index\\.ts|theme\\.css)', why: 'main.tsx loads the stylesheet theme.css itself.' }),
+    throughIndex('texts', { why: 'One door, so a text is taken from the table by its key.' }),
     throughIndex('platform', {
       also: ['^src/(sw|session)/'],
       why:
@@ -176,9 +184,10 @@ module.exports = {
     },
     {
       name: 'no-own-index-inside-a-folder',
-      comment: 'Inside ui/ and platform/, files import each other directly; their index is only for the outside.',
+      comment:
+        'Inside ui/, platform/ and texts/, files import each other directly; their index is only for the outside.',
       severity: 'error',
-      from: { path: '^src/(ui|platform)/' },
+      from: { path: '^src/(ui|platform|texts)/' },
       to: { path: '^src/$1/index\\.ts$' },
     },
     {

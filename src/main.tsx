@@ -15,8 +15,9 @@ import {
   startPushMessaging,
 } from './platform';
 import { SewaharuScreen, servicesScreens } from './services';
-import { PreferenceHelper } from './session';
+import { PreferenceHelper, storedLanguage } from './session';
 import { MyApp, openIncoming, registerAppScreens, showStartupFailure } from './shell';
+import { setLanguage } from './texts';
 
 // Production builds only: the development server has no worker to register.
 function registerServiceWorker(): void {
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   // The address the page was opened on; the stack gives the page its bare address until the main page shows.
   openIncoming(parseAddress(location.search));
   await new PreferenceHelper().init(openDefaultStore());
+  // Before the first drawing, so a citizen who chose Nepali never sees an English text flash by.
+  setLanguage(storedLanguage());
   installPushMessaging(await startPushMessaging(config));
   // On the web the background handler is the service worker's; registering it never holds up the start.
   registerServiceWorker();

@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'preact';
 import { useState } from 'preact/hooks';
 import { HelperBloc } from '../src/api';
 import { AppBarCustom } from '../src/shell';
+import { statusFailure, TEXTS } from '../src/texts';
 import {
   ColorLoader,
   CustomTextField,
@@ -42,8 +43,8 @@ function Dialogs() {
     ],
     ['Exit?', () => dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ', 'exit', 'एप बन्द गर्नुहोस्')],
     ['Unknown kind?', () => dialog.showAlertDialog(context, 'के तपाईं निश्चित हुनुहुन्छ', 'other', 'अरू')],
-    ['Error 500', () => dialog.showErrorMessageDialog(context, 'Something went wrong 500', 500)],
-    ['Error 503', () => dialog.showErrorMessageDialog(context, 'Currently server down', 503)],
+    ['Error 500', () => dialog.showErrorMessageDialog(context, statusFailure(500), 500)],
+    ['Error 503', () => dialog.showErrorMessageDialog(context, TEXTS.serverDown, 503)],
     ['Login required', () => dialog.showLoginRequiredMessageDialog(context)],
   ];
   return (
@@ -62,7 +63,7 @@ function Retrying() {
   return (
     <>
       <ErrorView message={`Something went wrong 404 (retried ${tries})`} retry={() => setTries(tries + 1)} />
-      <ErrorView message="Something went wrong" />
+      <ErrorView message={TEXTS.somethingWentWrong} />
     </>
   );
 }

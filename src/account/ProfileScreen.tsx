@@ -1,6 +1,7 @@
 import defaultUser from '../assets/default_user.svg';
 import { PrefKeys, sharedPrefs } from '../session';
-import { breakable, dialog, useScreen } from '../ui';
+import { ACCOUNT_TEXTS, language, say } from '../texts';
+import { breakable, dialog, useLanguage, useScreen } from '../ui';
 import styles from './ProfileScreen.module.css';
 
 // The picture is always the shipped one; the citizen's photo is never shown.
@@ -15,7 +16,9 @@ function _profilePic() {
 /** The signed-in citizen's name and e-mail address, and "Logout". */
 export function ProfileScreen() {
   const context = useScreen();
-  const logout = () => dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा लगआउट गर्न चाहनुहुन्छ', 'logout', 'बाहिर निस्कनु');
+  useLanguage();
+  const logout = () =>
+    dialog.showAlertDialog(context, ACCOUNT_TEXTS.signOutQuestion, 'logout', ACCOUNT_TEXTS.signOutTitle);
   return (
     <div class={styles.page}>
       <div class={styles.body}>
@@ -26,8 +29,8 @@ export function ProfileScreen() {
             <p class={styles.email}>{breakable(sharedPrefs.getStringData(PrefKeys.emailAddress))}</p>
           </div>
         </div>
-        <button type="button" class={styles.logout} lang="en" onClick={logout}>
-          Logout
+        <button type="button" class={styles.logout} lang={language()} onClick={logout}>
+          {say(ACCOUNT_TEXTS.logout)}
         </button>
       </div>
     </div>

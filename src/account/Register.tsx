@@ -2,11 +2,23 @@ import { useId, useState } from 'preact/hooks';
 import { Endpoints, HelperBloc } from '../api';
 import { UserRegister } from '../models/login';
 import { appScreens } from '../shell';
-import { CustomTextField, CustomTextFieldObscure, checkboxHelper, useApiBloc, useScreen, useStream } from '../ui';
+import { ACCOUNT_TEXTS, language, type Said, say } from '../texts';
+import {
+  CustomTextField,
+  CustomTextFieldObscure,
+  checkboxHelper,
+  useApiBloc,
+  useLanguage,
+  useScreen,
+  useStream,
+} from '../ui';
 import { FormMessage } from './FormMessage';
+import { LanguageChoice } from './LanguageChoice';
 import styles from './Register.module.css';
 import { AccountForm, SubmitButton } from './SubmitButton';
 import { brokenRule, type RegisterForm } from './validationMessage';
+
+const T = ACCOUNT_TEXTS;
 
 const EMPTY: RegisterForm = {
   nepaliName: '',
@@ -21,18 +33,19 @@ const EMPTY: RegisterForm = {
 /** Creates an account; the citizen signs in afterwards on a fresh login screen. */
 export function Register() {
   const context = useScreen();
+  useLanguage();
   const [form, setForm] = useState(EMPTY);
   const [blocs] = useState(() => ({
     password: new HelperBloc<boolean>(),
     confirmation: new HelperBloc<boolean>(),
     agreement: new HelperBloc<boolean>(),
-    message: new HelperBloc<string>(),
+    message: new HelperBloc<Said>(),
   }));
   const request = useApiBloc();
   const message = useStream(blocs.message.dynamicStream, '');
   const [broken, setBroken] = useState<keyof RegisterForm | null>(null);
   const messageId = useId();
-  const error = (field: keyof RegisterForm) => (message !== '' && broken === field ? messageId : undefined);
+  const error = (field: keyof RegisterForm) => (say(message) !== '' && broken === field ? messageId : undefined);
   const buttonState = useStream(request.postDataStream, 'Initial');
   const change =
     <K extends keyof RegisterForm>(key: K) =>
@@ -49,17 +62,17 @@ export function Register() {
     const reply = await request.postData(context, UserRegister.toJson(texts), Endpoints.register());
     // No reply: the dialog or the connection toast has told the citizen why; the form stays as typed.
     if (reply === undefined) return;
-    context.toast('Registered Successfully');
+    context.toast(T.registered);
     if (context.isShown()) openLogin();
   };
 
   return (
-    <div class={styles.page} lang="en">
+    <div class={styles.page} lang={language()}>
       <div>
         <AccountForm class={styles.body} state={buttonState} onSubmit={signUp}>
-          <h2 class={styles.heading}>Create Account</h2>
+          <h2 class={styles.heading}>{say(T.createAccount)}</h2>
           <CustomTextField
-            label="Name (Nepali)"
+            label={say(T.nameNepali)}
             required
             devanagariOnly
             onChanged={change('nepaliName')}
@@ -67,14 +80,14 @@ export function Register() {
             initialText={form.nepaliName}
           />
           <CustomTextField
-            label="Name (English)"
+            label={say(T.nameEnglish)}
             required
             onChanged={change('englishName')}
             error={error('englishName')}
             initialText={form.englishName}
           />
           <CustomTextField
-            label="Username"
+            label={say(T.username)}
             required
             onChanged={change('userName')}
             error={error('userName')}
@@ -82,7 +95,7 @@ export function Register() {
             autocomplete="username"
           />
           <CustomTextField
-            label="Email"
+            label={say(T.email)}
             required
             onChanged={change('email')}
             error={error('email')}
@@ -92,31 +105,32 @@ export function Register() {
           <div class={styles.passwords}>
             <CustomTextFieldObscure
               bloc={blocs.password}
-              label="Password"
+              label={say(T.password)}
               onChanged={change('password')}
               error={error('password')}
               autocomplete="new-password"
             />
             <CustomTextFieldObscure
               bloc={blocs.confirmation}
-              label="Confirm Password"
+              label={say(T.confirmPassword)}
               onChanged={change('passwordConfirmation')}
               error={error('passwordConfirmation')}
               autocomplete="new-password"
             />
           </div>
-          <p class={styles.rule}>Password must contain atleast 8 characters.</p>
+          <p class={styles.rule}>{say(T.passwordRule)}</p>
           <FormMessage message={message} id={messageId} />
           {checkboxHelper({ bloc: blocs.agreement, onChanged: change('agreed'), error: error('agreed') })}
-          <SubmitButton state={buttonState} label="Signup" />
+          <SubmitButton state={buttonState} label={say(T.signup)} />
           <hr class={styles.divider} />
           <p class={styles.login}>
-            Alreadly have account?{' '}
+            {say(T.haveAccount)}{' '}
             <button type="button" class={styles.link} onClick={openLogin}>
-              Login
+              {say(T.login)}
             </button>
           </p>
         </AccountForm>
+        <LanguageChoice />
       </div>
     </div>
   );

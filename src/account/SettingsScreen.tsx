@@ -1,6 +1,8 @@
 import { config } from '../config';
 import { launchFromTap } from '../shell';
-import { useScreen } from '../ui';
+import { ACCOUNT_TEXTS, language, say } from '../texts';
+import { useLanguage, useScreen } from '../ui';
+import { LanguageChoice } from './LanguageChoice';
 import styles from './SettingsScreen.module.css';
 
 function ChevronIcon() {
@@ -22,17 +24,19 @@ function myCard(action: () => void, title: string) {
   );
 }
 
-/** "About us", "Policy" and "Terms and conditions". */
+/** "About us", "Policy" and "Terms and conditions", and the language choice. */
 export function SettingsScreen() {
   const context = useScreen();
+  useLanguage();
   const close = () => context.pop();
   return (
-    <div class={styles.page} lang="en">
+    <div class={styles.page} lang={language()}>
       <ul class={styles.list}>
-        {myCard(close, 'About us')}
-        {myCard(() => launchFromTap(config.privacyUrl), 'Policy')}
-        {myCard(close, 'Terms and conditions')}
+        {myCard(close, say(ACCOUNT_TEXTS.aboutUs))}
+        {myCard(() => launchFromTap(config.privacyUrl), say(ACCOUNT_TEXTS.policy))}
+        {myCard(close, say(ACCOUNT_TEXTS.terms))}
       </ul>
+      <LanguageChoice />
     </div>
   );
 }

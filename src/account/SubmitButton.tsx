@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { ACCOUNT_TEXTS, say } from '../texts';
 import { LoadingButton } from '../ui';
 
 type FormProps = { state: string; onSubmit: () => void; class?: string; children: ComponentChildren };
@@ -25,6 +26,6 @@ export function AccountForm({ state, onSubmit, class: className, children }: For
 /** A form's submit button, drawn from its request's post channel: "Initial", "Loading", or none at all. */
 export function SubmitButton({ state, label }: { state: string; label: string }) {
   if (state === 'Initial') return <LoadingButton height={40} label={label} busy={false} />;
-  if (state === 'Loading') return <LoadingButton height={40} label="Please wait..." busy />;
+  if (state === 'Loading') return <LoadingButton height={40} label={say(ACCOUNT_TEXTS.pleaseWait)} busy />;
   return null;
 }

@@ -1,11 +1,12 @@
 import { row, screenTable } from '../shell';
+import { TEXTS } from '../texts';
 
 export const accountScreens = screenTable({
   // It draws its own heading: a sign-in form, the first screen after signing out.
   LoginScreen: row({ address: 'login', load: () => import('./LoginScreen').then((m) => m.LoginScreen) }),
   Register: row({
     address: 'register',
-    bar: { title: 'Signup', blue: true, lang: 'en' },
+    bar: { title: TEXTS.signupTitle, blue: true, lang: 'en' },
     load: () => import('./Register').then((m) => m.Register),
   }),
   ProfileScreen: row({
@@ -16,7 +17,7 @@ export const accountScreens = screenTable({
   }),
   SettingsScreen: row({
     address: 'settings',
-    bar: { title: 'Settings', lang: 'en' },
+    bar: { title: TEXTS.settingsTitle, lang: 'en' },
     load: () => import('./SettingsScreen').then((m) => m.SettingsScreen),
   }),
 });

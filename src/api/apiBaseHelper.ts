@@ -2,6 +2,7 @@ import { config } from '../config';
 import { log } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { TEXTS } from '../texts';
 import type { RequestFailure } from './apiResponse';
 import { FetchDataException } from './appExceptions';
 import { errorBodyText, type Reply, successBodyText } from './bodyText';
@@ -42,7 +43,7 @@ async function exchange(context: ScreenContext | null, url: string, init: Reques
     if (!timedOut && error instanceof DOMException && error.name === 'AbortError') throw error;
     if (!timedOut && !isLostConnection(error)) throw error;
     log(timedOut ? 'no complete reply in time:' : 'connection lost:', url);
-    if (context?.isShown()) context.toast('No Internet Connection');
+    if (context?.isShown()) context.toast(TEXTS.noInternet);
     throw new FetchDataException('No Internet connection');
   } finally {
     clearTimeout(timer);

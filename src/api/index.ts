@@ -5,7 +5,7 @@ export { ApiResponse, Status, statusText } from './apiResponse';
 export { AppException, FetchDataException } from './appExceptions';
 export { Endpoints, type MemberFilter } from './endpoints';
 export { HelperBloc } from './helperBloc';
-export { NetworkHandle, networkHandle, statusFailureText } from './networkHandle';
+export { NetworkHandle, networkHandle } from './networkHandle';
 export { Repository } from './repository';
 export type { ScreenContext } from './screenContext';
 export {

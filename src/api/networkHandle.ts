@@ -1,14 +1,7 @@
 import { log } from '../platform';
+import { type Said, statusFailure, TEXTS } from '../texts';
 import { errorBodyText, type Reply, successBodyText } from './bodyText';
 import type { ScreenContext } from './screenContext';
-
-/** What a 429 says when its reply carries no message of its own. */
-const TOO_MANY_ATTEMPTS = 'Too many attempts. Please try again later.';
-
-/** The text a view shows for a reply refused with `code`, whose dialog has told the citizen already. */
-export function statusFailureText(code: number): string {
-  return code === 429 ? TOO_MANY_ATTEMPTS : `Something went wrong ${code}`;
-}
 
 /** The text under "message" of an error reply; a reply without one fails. */
 async function serverMessage(response: Reply): Promise<string> {
@@ -41,15 +34,15 @@ export class NetworkHandle {
     }
     if (code === 429) {
       // Refused for too many tries: the service says when to try again; without its word, the fixed text.
-      const message = await serverMessage(response).catch(() => TOO_MANY_ATTEMPTS);
+      const message: Said = await serverMessage(response).catch(() => TEXTS.tooManyAttempts);
       if (context.isShown()) context.showErrorMessageDialog(message, code);
       return 429;
     }
     if (code < 500) {
-      if (context.isShown()) context.showErrorMessageDialog(`Something went wrong ${code}`, code);
+      if (context.isShown()) context.showErrorMessageDialog(statusFailure(code), code);
       return undefined;
     }
-    if (context.isShown()) context.showErrorMessageDialog('Currently server down', code);
+    if (context.isShown()) context.showErrorMessageDialog(TEXTS.serverDown, code);
     return undefined;
   }
 

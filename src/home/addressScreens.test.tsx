@@ -31,10 +31,10 @@ describe('the addresses and the screens rows', () => {
     expect(view.addresses).toEqual([parseAddress(`?${query}`)?.address]);
   });
 
-  it('a record the app cannot read opens its list with the toast', () => {
+  it('a record the app cannot read opens its list with the toast that names its kind', () => {
     const view = fakeViewContext();
     openAddress(view.context, parseAddress('?place/x')!);
-    expect(view.toasts).toEqual(['यो सूचना अब उपलब्ध छैन']);
+    expect(view.toasts).toEqual(['यो स्थान अब उपलब्ध छैन']);
     expect(view.addresses).toEqual([{ screen: 'places' }]);
   });
 });

@@ -4,7 +4,7 @@ import { communicationScreens, SuchanaById } from '../communication';
 import { InfoByAddress, infoScreens } from '../info';
 import { servicesScreens } from '../services';
 import { navigateTo, type TableScreen } from '../shell';
-import { UNAVAILABLE } from '../shell/FromList';
+import { type Text, VIEW_TEXTS } from '../texts';
 import type { ViewContext } from '../ui';
 
 /** Every screen of the families, in their tables' order. */
@@ -43,9 +43,16 @@ function openRecord(context: ViewContext, address: Extract<Address, { id: number
   else navigateTo(context, <InfoByAddress address={{ screen, id }} />, address);
 }
 
+/** What the toast names when an address's record id is no id: the kind its list holds, or one neutral text. */
+function goneText(list: Address['screen']): Text {
+  if (list === 'notices' || list === 'news') return VIEW_TEXTS.noticeGone;
+  if (list === 'places') return VIEW_TEXTS.placeGone;
+  return list === 'charter' ? VIEW_TEXTS.charterGone : VIEW_TEXTS.pageGone;
+}
+
 /** Opens an address's screen over the main page. */
 export function openAddress(context: ViewContext, { address, unavailable }: Opening): void {
-  if (unavailable) context.toast(UNAVAILABLE);
+  if (unavailable) context.toast(goneText(address.screen));
   if ('id' in address) openRecord(context, address);
   else addressOpeners.get(address.screen)?.(context);
 }

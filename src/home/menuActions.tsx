@@ -3,6 +3,7 @@ import { infoScreens } from '../info';
 import type { Menu } from '../models';
 import { servicesScreens } from '../services';
 import type { MenuEntry, TableScreen } from '../shell';
+import { say } from '../texts';
 import type { Glyph, ViewContext } from '../ui';
 
 /** A home menu entry: the title and icon its screen's row gives, and what a tap does. */
@@ -15,7 +16,7 @@ function menuOn(on: MenuEntry<object>['on'], screens: TableScreen[]): HomeMenu[]
     if (menu?.on !== on) return [];
     const props: object = menu.props ?? {};
     const bar = typeof row.bar === 'function' ? row.bar(props) : row.bar;
-    const title = menu.label ?? bar?.title ?? '';
+    const title = menu.label ?? (bar ? say(bar.title) : '');
     return [{ title, icon: menu.icon, colour: menu.colour, open: (context: ViewContext) => open(context, props) }];
   });
 }

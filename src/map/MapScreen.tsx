@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { config } from '../config';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
+import { TEXTS } from '../texts';
 import { Error as ErrorView } from '../ui';
 import { mapPoint } from './coordinates';
 import styles from './MapScreen.module.css';
@@ -53,7 +54,7 @@ export function MapScreen({ title, latitude, longitude, radius }: Props) {
           {(tilesMissing || codeMissing) && <PlaceWithoutMap name={title} point={point} />}
         </div>
       ) : (
-        <ErrorView message="Something went wrong" />
+        <ErrorView message={TEXTS.somethingWentWrong} />
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { config } from '../config';
+import { say, textLanguage, VIEW_TEXTS } from '../texts';
 
 type Shown = {
   title: string;
@@ -21,9 +22,12 @@ export async function showPoint(
 ): Promise<() => void> {
   const [L] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
   const centre = L.latLng(point.latitude, point.longitude);
-  const map = L.map(element, { center: centre, zoom: 15, zoomControl: true, attributionControl: true });
-  // Leaflet names its buttons "Zoom in" and "Zoom out" in English.
-  map.zoomControl.getContainer()?.setAttribute('lang', 'en');
+  const map = L.map(element, { center: centre, zoom: 15, zoomControl: false, attributionControl: true });
+  const zoom = L.control
+    .zoom({ zoomInTitle: say(VIEW_TEXTS.zoomIn), zoomOutTitle: say(VIEW_TEXTS.zoomOut) })
+    .addTo(map);
+  const zoomLanguage = textLanguage(VIEW_TEXTS.zoomIn);
+  if (zoomLanguage) zoom.getContainer()?.setAttribute('lang', zoomLanguage);
   // Unreachable tiles leave a plain field, so the screen says so; one tile that loads shows the map after all.
   // Tiles held open give up at the time-out, as every request does.
   let loaded = false;

@@ -22,7 +22,7 @@ export {
   type Notifier,
 } from './notifications/notifications';
 export { allowAllOrientations } from './orientation';
-export { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from './player';
+export { createPlayer, PlayerFailure, toggleFullScreen, type VideoDetails, type VideoPlayer } from './player';
 export {
   installPushMessaging,
   type PushMessaging,
@@ -51,5 +51,4 @@ export {
 } from './stores/copyStore';
 export { forgetPrivatePictures, notePrivatePictures } from './stores/pictureCache';
 export { type KeyValueStore, openDefaultStore, openIndexedDbStore, type StoredValue } from './stores/store';
-export { nepaliLine, textLanguage } from './textLanguage';
 export { showToast } from './toast';

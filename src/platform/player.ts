@@ -1,3 +1,4 @@
+import { type Text, VIEW_TEXTS } from '../texts';
 /** The embedded video player: the YouTube IFrame Player API, loaded the first time a player is made. */
 
 import { allowAllOrientations } from './orientation';
@@ -63,23 +64,30 @@ const ENDED = 0;
 const PLAYING = 1;
 const BUFFERING = 3;
 
+/** The player's code did not come: `said` tells the citizen why. */
+export class PlayerFailure extends Error {
+  constructor(readonly said: Text) {
+    super(said.en);
+  }
+}
+
 let api: Promise<YtNamespace> | null = null;
 
 function loadApi(): Promise<YtNamespace> {
   const win = window as YtWindow;
   if (win.YT?.Player) return Promise.resolve(win.YT);
   api ??= new Promise<YtNamespace>((resolve, reject) => {
-    const fail = (reason: string) => {
+    const fail = (reason: Text) => {
       api = null;
-      reject(new Error(reason));
+      reject(new PlayerFailure(reason));
     };
-    const timer = setTimeout(() => fail('The video player could not be loaded'), LOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => fail(VIEW_TEXTS.playerNotLoaded), LOAD_TIMEOUT_MS);
     const before = win.onYouTubeIframeAPIReady;
     win.onYouTubeIframeAPIReady = () => {
       before?.();
       clearTimeout(timer);
       if (win.YT?.Player) resolve(win.YT);
-      else fail('The video player could not be loaded');
+      else fail(VIEW_TEXTS.playerNotLoaded);
     };
     const script = document.createElement('script');
     script.src = API_URL;
@@ -87,7 +95,7 @@ function loadApi(): Promise<YtNamespace> {
     script.onerror = () => {
       clearTimeout(timer);
       script.remove();
-      fail('The video player could not be loaded. Check the internet connection.');
+      fail(VIEW_TEXTS.playerNotReached);
     };
     document.head.append(script);
   });

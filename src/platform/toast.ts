@@ -1,4 +1,4 @@
-import { nepaliLine, textLanguage } from './textLanguage';
+import { nepaliLine, type Said, say, textLanguage } from '../texts';
 
 // One column at the bottom of the screen: each toast as wide as its text needs, up to the screen less 16px
 // each side, the newest below the others.
@@ -32,7 +32,8 @@ function line(text: string, language: string | undefined): HTMLElement {
 }
 
 /** Shows a short message at the bottom of the screen, with its Nepali line below an English failure text. */
-export function showToast(message: string, durationMs = 2500): void {
+export function showToast(said: Said, durationMs = 2500): void {
+  const message = say(said);
   // Requests failing together give one toast, not a pile of the same one.
   for (const shown of document.querySelectorAll<HTMLElement>('.mezor-toast'))
     if (shown.dataset.message === message) return;
@@ -40,8 +41,8 @@ export function showToast(message: string, durationMs = 2500): void {
   toast.setAttribute('role', 'status');
   toast.className = 'mezor-toast';
   toast.dataset.message = message;
-  toast.append(line(message, textLanguage(message)));
-  const nepali = nepaliLine(message);
+  toast.append(line(message, textLanguage(said)));
+  const nepali = nepaliLine(said);
   if (nepali) toast.append(line(nepali, 'ne'));
   Object.assign(toast.style, {
     maxWidth: '100%',

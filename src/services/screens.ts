@@ -1,4 +1,5 @@
 import { row, screenTable } from '../shell';
+import { TEXTS } from '../texts';
 import { calendarGlyph } from '../ui';
 
 export const servicesScreens = screenTable({
@@ -9,7 +10,7 @@ export const servicesScreens = screenTable({
   }),
   NotificationScreen: row({
     address: 'notifications',
-    bar: { title: 'Notifications', lang: 'en' },
+    bar: { title: TEXTS.notificationsTitle, lang: 'en' },
     load: () => import('./notifications/NotificationScreen').then((m) => m.NotificationScreen),
   }),
   WeatherScreen: row({

@@ -22,6 +22,8 @@ export const PrefKeys = {
   password: 'password',
   // The service's mark of this phone, kept across sign-outs: it vouches for the phone at its next sign-in.
   deviceMark: 'deviceMark',
+  // The language the citizen chose for the fixed texts, kept across sign-outs: "ne", or the app as designed.
+  appLanguage: 'appLanguage',
 } as const;
 
 /** Removed on sign-out, in this order; names, counts, the push token and screen flags stay. */

@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact
 import logo from '../assets/app_logo.svg';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { ACCOUNT_TEXTS, language, names, say, type Text } from '../texts';
 import {
   bellGlyph,
   type Glyph,
@@ -12,6 +13,7 @@ import {
   menuGlyph,
   ne,
   settingsGearGlyph,
+  useLanguage,
   useScreen,
 } from '../ui';
 import styles from './AppDrawer.module.css';
@@ -21,7 +23,7 @@ import { navigateTo } from './navigation';
 import { TopScreenContext } from './ScreenHost';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
-type Entry = { title: string; icon: Glyph; danger?: boolean; act: () => void };
+type Entry = { title: Text; icon: Glyph; danger?: boolean; act: () => void };
 
 /**
  * The side drawer of the service pages, opened by a swipe in from the right edge or the menu button, which
@@ -29,6 +31,7 @@ type Entry = { title: string; icon: Glyph; danger?: boolean; act: () => void };
  */
 export function AppDrawer() {
   const context = useScreen();
+  useLanguage();
   const onTop = useContext(TopScreenContext);
   const [open, setOpen] = useState(false);
   const panel = useRef<HTMLDialogElement>(null);
@@ -51,9 +54,9 @@ export function AppDrawer() {
 
   const close = () => setOpen(false);
   const entries: Entry[] = [
-    { title: 'Dashboard', icon: homeGlyph, act: close },
+    { title: ACCOUNT_TEXTS.dashboard, icon: homeGlyph, act: close },
     {
-      title: 'Notification',
+      title: ACCOUNT_TEXTS.notification,
       icon: bellGlyph,
       act: () => {
         void sharedPrefs.setIntData(PrefKeys.notificationCount, 0);
@@ -61,12 +64,12 @@ export function AppDrawer() {
       },
     },
     {
-      title: 'Setting',
+      title: ACCOUNT_TEXTS.setting,
       icon: settingsGearGlyph,
       act: () => navigateTo(context, appScreens().settings(), { screen: 'settings' }),
     },
     {
-      title: 'Logout',
+      title: ACCOUNT_TEXTS.logout,
       icon: logoutGlyph,
       danger: true,
       act: () => context.showDialog((closeDialog) => <LogoutDialog close={closeDialog} />),
@@ -82,8 +85,8 @@ export function AppDrawer() {
       <dialog
         ref={panel}
         class={styles.drawer}
-        aria-label="Menu"
-        lang="en"
+        aria-label={names('en').menu}
+        lang={language()}
         onCancel={(event) => {
           event.preventDefault();
           close();
@@ -100,10 +103,10 @@ export function AppDrawer() {
           </div>
           <ul class={styles.entries}>
             {entries.map(({ title, icon, danger, act }) => (
-              <li key={title}>
+              <li key={title.en}>
                 <button type="button" class={`${styles.entry} ${danger ? styles.danger : ''}`} onClick={act}>
                   <Icon glyph={icon} size={24} />
-                  {title}
+                  {say(title)}
                 </button>
               </li>
             ))}

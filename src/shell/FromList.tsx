@@ -1,12 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import type { Text } from '../texts';
 import { NO_STATE_YET, RequestView, useRequest, useScreen } from '../ui';
 import { AppBarCustom } from './AppBarCustom';
 import styles from './FromList.module.css';
 import type { Bar } from './lazyScreen';
-
-/** The toast of an address whose record the list no longer holds. */
-export const UNAVAILABLE = 'यो सूचना अब उपलब्ध छैन';
 
 type Props<T, R> = {
   /** The bar until the record is drawn; none where the screen's host draws its bar. */
@@ -19,6 +17,8 @@ type Props<T, R> = {
   pick: (records: T[]) => R | undefined;
   /** Where the citizen goes instead, once the list says the record is not there. */
   instead: () => void;
+  /** The toast then, naming what is gone. */
+  gone: Text;
   children: (picked: R) => ComponentChildren;
 };
 
@@ -37,7 +37,7 @@ function Instead({ go }: { go: () => void }) {
  * a back arrow over the loader or the error view. The bar stays above the copy's banner, and stays when a failure
  * takes the copy's place.
  */
-export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, children }: Props<T, R>) {
+export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, gone, children }: Props<T, R>) {
   const context = useScreen();
   const [shownBar, setShownBar] = useState(bar);
   const list = useRequest((bloc, screen) => {
@@ -54,7 +54,7 @@ export function FromList<T, R>({ bar, barOf, url, decode, pick, instead, childre
             return (
               <Instead
                 go={() => {
-                  context.toast(UNAVAILABLE);
+                  context.toast(gone);
                   instead();
                 }}
               />

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import type { HelperBloc } from '../api/helperBloc';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
-import { bellGlyph, Icon, ne, useScreen } from '../ui';
+import { bellGlyph, devanagariDigits, Icon, ne, useLanguage, useScreen } from '../ui';
 import { appScreens } from './appScreens';
 import { attachBell } from './foregroundHandler';
 import styles from './NotificaionBadge.module.css';
@@ -12,6 +12,8 @@ import { navigateTo } from './navigation';
 export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
   const context = useScreen();
   const [count, setCount] = useState(() => sharedPrefs.getIntData(PrefKeys.notificationCount));
+  // The count as designed, or in Devanagari digits once the citizen chose Nepali.
+  const shown = useLanguage() === 'ne' ? devanagariDigits(String(count)) : String(count);
 
   // Listening in the same task as the render: no message falls between one tab's bell and the next one's.
   useLayoutEffect(() => {
@@ -29,9 +31,9 @@ export function NotificaionBadge({ bloc }: { bloc: HelperBloc<number> }) {
   return (
     <span class={styles.bell}>
       <Icon glyph={bellGlyph} size={26} />
-      <span class="visually-hidden">{`${ne.notifications} ${count}`}</span>
+      <span class="visually-hidden">{`${ne.notifications} ${shown}`}</span>
       <span class={styles.count} aria-hidden="true">
-        {count}
+        {shown}
       </span>
     </span>
   );

@@ -3,6 +3,7 @@ import logo from '../assets/app_logo.svg';
 import { config } from '../config';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { TEXTS } from '../texts';
 import {
   dialog,
   type Glyph,
@@ -56,7 +57,7 @@ export function StartingMainPage({ covered = false }: { covered?: boolean }) {
     () =>
       context.onBackAction(() => {
         if (shownTab.current !== 0) setTab(0);
-        else dialog.showAlertDialog(context, 'के तपाईं निश्चित रूपमा बाहिरिन चाहनुहुन्छ', 'exit', 'एप बन्द गर्नुहोस्');
+        else dialog.showAlertDialog(context, TEXTS.exitQuestion, 'exit', TEXTS.exitTitle);
         return true;
       }),
     [context],

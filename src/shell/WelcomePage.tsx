@@ -3,6 +3,7 @@ import logo from '../assets/app_logo.svg';
 import { pushMessaging } from '../platform';
 import { PrefKeys } from '../session/keys';
 import { sharedPrefs } from '../session/preferenceHelper';
+import { TEXTS } from '../texts';
 import { useScreen, type ViewContext, ViewContextContext } from '../ui';
 import { StartingMainPage } from './StartingMainPage';
 import { focusHeading } from './screenFocus';
@@ -66,7 +67,7 @@ export function WelcomePage() {
     void sharedPrefs.setStringData(PrefKeys.isChatScreen, '0');
     const push = pushMessaging();
     void push.getInitialMessage().then((message) => {
-      if (message && context.isShown()) context.toast('Initial Message');
+      if (message && context.isShown()) context.toast(TEXTS.initialMessage);
     });
     void push.getToken().then((token) => {
       if (token) void sharedPrefs.setStringData(PrefKeys.fcmToken, token);

@@ -1,5 +1,6 @@
 import { Component, type ComponentChildren, type VNode } from 'preact';
 import { log } from '../platform';
+import { TEXTS } from '../texts';
 import { Error as ErrorView } from './requests/Error';
 
 type Props = { children: ComponentChildren; frame?: (failure: VNode) => VNode };
@@ -18,7 +19,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const failure = <ErrorView message="Something went wrong" retry={() => this.setState({ failed: false })} />;
+    const failure = <ErrorView message={TEXTS.somethingWentWrong} retry={() => this.setState({ failed: false })} />;
     return this.props.frame ? this.props.frame(failure) : failure;
   }
 }

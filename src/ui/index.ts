@@ -2,6 +2,7 @@ import { lazyView } from './lazyView';
 
 export { asciiDigits, devanagariDigits } from '../calendar/digits';
 export { formatBsDate } from '../calendar/nepaliDate';
+export { type Lang, NAMES, names, ne } from '../texts';
 export { HtmlView } from './html/HtmlView';
 export { RichTextCustom } from './html/RichTextCustom';
 export {
@@ -73,7 +74,7 @@ export { useStream } from './requests/useStream';
 export { ScreenBoundary } from './ScreenBoundary';
 export { breakable } from './text/breakable';
 export { LongText } from './text/LongText';
-export { en, type Lang, NAMES, ne } from './text/names';
+export { useLanguage } from './text/useLanguage';
 export { useScreen, type ViewContext, ViewContextContext } from './viewContext';
 export { ChipStrip } from './widgets/ChipStrip';
 export { ColorLoader, Dot, Loading } from './widgets/ColorLoader';

@@ -1,6 +1,7 @@
 import type { ComponentType, FunctionComponent, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { log, reloadOnceOntoNewestVersion } from '../platform';
+import { TEXTS } from '../texts';
 import { Error as ErrorView } from './requests/Error';
 import { ScreenBoundary } from './ScreenBoundary';
 import { Loading } from './widgets/ColorLoader';
@@ -44,7 +45,7 @@ export function lazyView<P extends object>(
     if (failed) {
       const failure = (
         <ErrorView
-          message="यो पृष्ठ खुल्न सकेन"
+          message={TEXTS.pageNotOpened}
           retry={() => {
             setFailed(false);
             setAttempt(attempt + 1);

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { setLanguage } from '../../src/texts';
 import { SCREENS, serveEverything } from './everyScreen';
-import { back, openApp, settled, tapText } from './helpers';
+import { back, openApp, settled, startInNepali, tapText } from './helpers';
 
 // Colours the design gives as exact values, kept though they fall short (their ratios are in the notes).
 const EXACT_COLOURS = ['#c4c625', '#109e64', '#c8c8c8'];
@@ -160,37 +161,64 @@ const LARGE = [
   { name: '200 % zoom', file: 'zoom-200', set: (page: Page) => page.setViewportSize({ width: 180, height: 400 }) },
 ];
 
-test.describe('every screen', () => {
-  for (const screen of SCREENS) {
-    test(`${screen.name}: no accessibility violations`, async ({ page }) => {
-      await serveEverything(page);
-      await screen.open(page);
-      await settled(page);
-      const results = await new AxeBuilder({ page }).analyze();
-      const left = [];
-      for (const violation of results.violations) {
-        const nodes = violation.nodes
-          .filter((node) => !(violation.id === 'color-contrast' && exactColour(node)))
-          .map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`);
-        if (nodes.length > 0) left.push({ rule: violation.id, nodes });
-      }
-      expect(left).toEqual([]);
-      expect(await smallTargets(page)).toEqual([]);
-    });
+/** Nepali text marked as English, which a screen reader would read in the wrong voice. */
+function nepaliMarkedEnglish(page: Page) {
+  return page.evaluate(() => {
+    const scope = document.querySelector('dialog[open]') ?? document.querySelector('[role="main"]');
+    if (!scope) return ['no screen'];
+    const found: string[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!/[\u0900-\u097F]/.test(text) || /[A-Za-z]/.test(text)) continue;
+      if (node.parentElement?.closest('[lang]')?.getAttribute('lang') === 'en') found.push(text.trim().slice(0, 30));
+    }
+    return found;
+  });
+}
 
-    for (const large of LARGE) {
-      test(`${screen.name}: at ${large.name} nothing is cut or overlaps`, async ({ page }, testInfo) => {
-        await large.set(page);
+// As designed, and with नेपाली chosen (at 360 px and at 200 % zoom).
+for (const language of ['en', 'ne'] as const) {
+  test.describe(language === 'en' ? 'every screen' : 'every screen in Nepali', () => {
+    if (language === 'ne') {
+      test.beforeEach(async ({ page }) => {
+        setLanguage('ne');
+        await startInNepali(page);
+      });
+      test.afterEach(() => setLanguage('en'));
+    }
+    for (const screen of SCREENS) {
+      test(`${screen.name}: no accessibility violations`, async ({ page }) => {
         await serveEverything(page);
         await screen.open(page);
         await settled(page);
-        await page.screenshot({ path: testInfo.outputPath(`${screen.name}-${large.file}.png`) });
-        expect(await faults(page)).toEqual([]);
-        expect(await brokenWordsAndCutControls(page)).toEqual([]);
+        const results = await new AxeBuilder({ page }).analyze();
+        const left = [];
+        for (const violation of results.violations) {
+          const nodes = violation.nodes
+            .filter((node) => !(violation.id === 'color-contrast' && exactColour(node)))
+            .map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`);
+          if (nodes.length > 0) left.push({ rule: violation.id, nodes });
+        }
+        expect(left).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+        if (language === 'ne') expect(await nepaliMarkedEnglish(page)).toEqual([]);
       });
+
+      for (const large of language === 'en' ? LARGE : LARGE.filter(({ file }) => file === 'zoom-200')) {
+        test(`${screen.name}: at ${large.name} nothing is cut or overlaps`, async ({ page }, testInfo) => {
+          await large.set(page);
+          await serveEverything(page);
+          await screen.open(page);
+          await settled(page);
+          await page.screenshot({ path: testInfo.outputPath(`${screen.name}-${large.file}.png`) });
+          expect(await faults(page)).toEqual([]);
+          expect(await brokenWordsAndCutControls(page)).toEqual([]);
+        });
+      }
     }
-  }
-});
+  });
+}
 
 test('opening a screen puts focus on its heading; Back gives it to the button that opened it', async ({ page }) => {
   await serveEverything(page);

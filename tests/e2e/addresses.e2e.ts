@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { serveEverything } from './everyScreen';
 import { back, openApp, serveFixture } from './helpers';
 
 const fixture = (name: string): unknown =>
@@ -61,6 +62,22 @@ test.describe('an address the lists do not hold', () => {
       await expect(heading(page, 'सूचना/समाचार')).toBeVisible();
       await back(page);
       await expect(mainNav(page)).toBeVisible();
+    });
+  }
+
+  // The toast names what is gone by its kind; a ward that is gone has the neutral text.
+  for (const { path, toast, list } of [
+    { path: '/?place/999', toast: 'यो स्थान अब उपलब्ध छैन', list: 'पर्यटकिय स्थल' },
+    { path: '/?charter/999', toast: 'यो बडापत्र अब उपलब्ध छैन', list: 'नागरिक बडापत्र' },
+    { path: '/?charter/abc', toast: 'यो बडापत्र अब उपलब्ध छैन', list: 'नागरिक बडापत्र' },
+    { path: '/?places/999', toast: 'यो पृष्ठ अब उपलब्ध छैन', list: 'पर्यटकिय स्थल' },
+  ]) {
+    test(`${path} says what is gone`, async ({ page }) => {
+      await serveEverything(page);
+      await openApp(page, { path, waitForMain: false });
+      await expect(page.getByRole('status').filter({ hasText: toast })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('status').filter({ hasText: UNAVAILABLE })).toHaveCount(0);
+      await expect(page.getByRole('heading', { level: 1, name: list })).toBeVisible();
     });
   }
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { DEVELOPMENT_WEATHER_KEY } from '../../src/settings';
+// The texts in the language the run chose, as the app shows them.
+import { ACCOUNT_TEXTS as A, NAMES, say, TEXTS } from '../../src/texts';
 import { serveHome } from './fixtures/home';
 import { openApp, serveFixture, tapText } from './helpers';
 import { openScreen } from './screenPage';
@@ -73,19 +75,19 @@ async function drawer(page: Page): Promise<void> {
   await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
   await tapText(page, 'सिफारिस');
   await page.getByRole('button', { name: 'मेनु' }).click();
-  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: say(NAMES.menu) })).toBeVisible();
 }
 
 const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
 const login = async (page: Page) => {
   await openApp(page);
   await nav(page).getByRole('button', { name: 'प्रोफाइल' }).click();
-  await heading(page, 'Welcome');
+  await heading(page, say(A.welcome));
 };
 const register = async (page: Page) => {
   await login(page);
-  await tapText(page, 'Register');
-  await heading(page, 'Signup');
+  await tapText(page, say(A.register));
+  await heading(page, say(TEXTS.signupTitle));
 };
 
 /**
@@ -131,8 +133,8 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     name: 'logout question',
     open: async (page) => {
       await drawer(page);
-      await tapText(page, 'Logout');
-      await expect(page.getByRole('dialog').getByText('Yes', { exact: true })).toBeVisible();
+      await tapText(page, say(A.logout));
+      await expect(page.getByRole('dialog').getByText(say(TEXTS.yes), { exact: true })).toBeVisible();
     },
   },
   {
@@ -140,8 +142,8 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     opens: 'SettingsScreen',
     open: async (page) => {
       await drawer(page);
-      await tapText(page, 'Setting');
-      await heading(page, 'Settings');
+      await tapText(page, say(A.setting));
+      await heading(page, say(TEXTS.settingsTitle));
     },
   },
   {
@@ -150,7 +152,7 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     open: async (page) => {
       await openApp(page);
       await page.getByRole('button', { name: /^सूचनाहरू/ }).click();
-      await heading(page, 'Notifications');
+      await heading(page, say(TEXTS.notificationsTitle));
     },
   },
   {
@@ -306,7 +308,7 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     name: 'login with an error',
     open: async (page) => {
       await login(page);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByRole('button', { name: say(A.login), exact: true }).click();
       await expect(page.getByRole('alert')).toBeVisible();
     },
   },
@@ -315,7 +317,7 @@ export const SCREENS: ReadonlyArray<{ name: string; opens?: string; open: (page:
     name: 'registration with errors',
     open: async (page) => {
       await register(page);
-      await page.getByRole('button', { name: 'Signup', exact: true }).click();
+      await page.getByRole('button', { name: say(A.signup), exact: true }).click();
       await expect(page.getByRole('alert').first()).toBeVisible();
     },
   },

@@ -159,3 +159,15 @@ export async function untilKept(page: Page, addresses: string[]): Promise<void> 
     );
   await expect.poll(kept).toEqual(expect.arrayContaining(addresses));
 }
+
+/** Starts every load of the page with नेपाली chosen, as a citizen who chose it before finds the app. */
+export async function startInNepali(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const open = indexedDB.open('mezor-tirvani', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+    open.onsuccess = () => {
+      open.result.transaction('preferences', 'readwrite').objectStore('preferences').put('ne', 'appLanguage');
+      open.result.close();
+    };
+  });
+}

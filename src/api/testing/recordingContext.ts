@@ -1,6 +1,7 @@
+import { type Said, say } from '../../texts';
 import type { ScreenContext } from '../screenContext';
 
-/** A screen context that records the dialogs, toasts and sign-in returns a request asked for. */
+/** A screen context that records the dialogs, toasts (as the citizen reads them) and sign-in returns a request asked for. */
 export function recordingContext(shown = true): ScreenContext & {
   dialogs: Array<{ message: string; statusCode: number }>;
   toasts: string[];
@@ -15,11 +16,11 @@ export function recordingContext(shown = true): ScreenContext & {
     dialogs,
     toasts,
     logins: 0,
-    showErrorMessageDialog: (message: string, statusCode: number, onClose?: () => void) => {
-      dialogs.push({ message, statusCode });
+    showErrorMessageDialog: (message: Said, statusCode: number, onClose?: () => void) => {
+      dialogs.push({ message: say(message), statusCode });
       if (onClose) onCloses.push(onClose);
     },
-    toast: (message: string) => void toasts.push(message),
+    toast: (message: Said) => void toasts.push(say(message)),
     isShown: () => shown,
     navigateToLogin: () => {
       context.logins += 1;

@@ -2,6 +2,7 @@ import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { PhotoGallery } from '../../models/photoGallery';
 import { navigateTo } from '../../shell';
+import { say, textLanguage, VIEW_TEXTS } from '../../texts';
 import { LongList, MyImageViewer, myCachedNetworkImage, ne, OpenListView, useScreen } from '../../ui';
 import styles from './PhotoGalleryScreen.module.css';
 
@@ -31,8 +32,8 @@ export function PhotoEntry({ photo }: { photo: PhotoGallery }) {
   // An entry without a photo says so instead of showing the fallback logo.
   if (!path)
     return (
-      <p class={styles.none} lang="en">
-        No photos found
+      <p class={styles.none} lang={textLanguage(VIEW_TEXTS.noPhotos)}>
+        {say(VIEW_TEXTS.noPhotos)}
       </p>
     );
   return (

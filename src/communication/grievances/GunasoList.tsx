@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { JanaGunasoModel } from '../../models';
 import { notePrivatePictures } from '../../platform';
 import { launchFromTap } from '../../shell';
+import { say, textLanguage, VIEW_TEXTS } from '../../texts';
 import { HtmlView, IconButton, myCachedNetworkImage } from '../../ui';
 import styles from './GunasoList.module.css';
 
@@ -29,10 +30,10 @@ function GunasoCard({ record, open, toggle }: CardProps) {
         <div class={styles.body}>
           <p class={styles.numbers}>
             <span>
-              <span lang="en">position</span> {record.positionId}
+              <span lang={textLanguage(VIEW_TEXTS.position)}>{say(VIEW_TEXTS.position)}</span> {record.positionId}
             </span>
             <span>
-              <span lang="en">shakha</span> {record.sakhaId}
+              <span lang={textLanguage(VIEW_TEXTS.branch)}>{say(VIEW_TEXTS.branch)}</span> {record.sakhaId}
             </span>
           </p>
           <HtmlView html={record.description} onLink={launchFromTap} class={styles.description} />

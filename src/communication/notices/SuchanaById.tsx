@@ -2,6 +2,7 @@ import { Endpoints } from '../../api';
 import { decodeList } from '../../models/codec';
 import { SuchanaModel } from '../../models/suchana';
 import { FromList } from '../../shell/FromList';
+import { VIEW_TEXTS } from '../../texts';
 import { useScreen } from '../../ui';
 import { communicationScreens } from '../screens';
 import { NOTICE_BAR, SuchanaDetailBody } from './SuchanaDetail';
@@ -21,6 +22,7 @@ export function SuchanaById({ kind, id }: Props) {
       decode={(data) => decodeList(SuchanaModel, data)}
       pick={(items) => items.find((item) => item.id === id)}
       instead={() => context.replace(<SuchanaSamacharScreen tab={tab} />, { screen: kind })}
+      gone={VIEW_TEXTS.noticeGone}
     >
       {(item) => <SuchanaDetailBody item={item} kind={kind} />}
     </FromList>

@@ -2,6 +2,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../../api';
 import { toggleFullScreen, type VideoPlayer } from '../../platform';
+import type { Said } from '../../texts';
 import { Error as ErrorView, fullScreenGlyph, Icon, IconButton, ne, settingsGlyph } from '../../ui';
 import styles from './PlayerFrame.module.css';
 
@@ -12,7 +13,7 @@ type Props = {
   /** Where the player puts its own element. */
   holder: RefObject<HTMLDivElement | null>;
   player: VideoPlayer | null;
-  failure: string | null;
+  failure: Said | null;
   /** Asks for the player again after a failure. */
   retry: () => void;
 };

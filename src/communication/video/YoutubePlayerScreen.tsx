@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { config } from '../../config';
-import { createPlayer, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
+import { createPlayer, PlayerFailure, toggleFullScreen, type VideoDetails, type VideoPlayer } from '../../platform';
+import type { Said } from '../../texts';
 import {
   fullScreenGlyph,
   type Glyph,
@@ -27,7 +28,7 @@ export function YoutubePlayerScreen() {
   const frame = useRef<HTMLDivElement>(null);
   const holder = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Said | null>(null);
   const [ready, setReady] = useState(false);
   const [muted, setMuted] = useState(false);
   const [shown, setShown] = useState<Pick<VideoDetails, 'title' | 'author'>>({ title: '', author: '' });
@@ -64,7 +65,7 @@ export function YoutubePlayerScreen() {
         made = created;
         setPlayer(created);
       },
-      (error: unknown) => !closed && setFailure(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => !closed && setFailure(error instanceof PlayerFailure ? error.said : String(error)),
     );
     // Covered by another screen (the stack makes the screens below inert): the video pauses, and stays paused.
     let covered = false;

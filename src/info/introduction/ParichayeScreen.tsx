@@ -3,6 +3,7 @@ import { Endpoints } from '../../api';
 import { type Palikainfo, Parichaye, type Paryetakiya } from '../../models/parichaye';
 import type { WardModel } from '../../models/woda';
 import { launchFromTap } from '../../shell';
+import { say, textLanguage, VIEW_TEXTS } from '../../texts';
 import { HtmlView, myCachedNetworkImage, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest } from '../../ui';
 import { ExpansionCard } from '../shared/ExpansionCard';
 import { type OpenPositions, useOpenPositions } from '../shared/useOpenPositions';
@@ -58,8 +59,8 @@ function _gaupalikaSimana(info: Palikainfo) {
 function _paryatakiyaSthal(places: Paryetakiya[]) {
   if (places.length === 0)
     return (
-      <p class={styles.line} lang="en">
-        No record found
+      <p class={styles.line} lang={textLanguage(VIEW_TEXTS.noRecord)}>
+        {say(VIEW_TEXTS.noRecord)}
       </p>
     );
   return (

@@ -3,6 +3,7 @@ import { decodeList } from '../../models/codec';
 import { NagarikwodapatraModel } from '../../models/nagarikBadapatra';
 import { Parichaye } from '../../models/parichaye';
 import { FromList } from '../../shell/FromList';
+import { VIEW_TEXTS } from '../../texts';
 import { useScreen } from '../../ui';
 import { WodaPatraDetailsBody } from '../charter/WodaPatraDetails';
 import { CHARTER_BAR, infoScreens } from '../screens';
@@ -26,6 +27,7 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
           decode={(data) => Parichaye.fromJson(data).paryatakiyasthal ?? []}
           pick={(all) => all.find((place) => place.id === address.id)}
           instead={() => context.replace(<ParyetakiyaScreen />, { screen: 'places' })}
+          gone={VIEW_TEXTS.placeGone}
         >
           {(place) => <ParyatikayaDetailBody place={place} />}
         </FromList>
@@ -39,6 +41,7 @@ export function InfoByAddress({ address }: { address: InfoAddress }) {
           decode={(data) => decodeList(NagarikwodapatraModel, data)}
           pick={(all) => all.find((category) => category.id === address.id)}
           instead={() => context.replace(<NagarikWodaScreen />, { screen: 'charter' })}
+          gone={VIEW_TEXTS.charterGone}
         >
           {(category) => (
             <WodaPatraDetailsBody

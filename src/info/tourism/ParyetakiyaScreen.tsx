@@ -4,6 +4,7 @@ import { decodeList } from '../../models/codec';
 import { Paryetakiya } from '../../models/parichaye';
 import { WardModel } from '../../models/woda';
 import { FromList } from '../../shell/FromList';
+import { VIEW_TEXTS } from '../../texts';
 import { ChipStrip, NO_STATE_YET, noRecordWidgtt, RequestView, useRequest, useScreen } from '../../ui';
 import { officeName } from '../wards/officeName';
 import styles from './ParyetakiyaScreen.module.css';
@@ -43,7 +44,7 @@ export function ParyetakiyaScreen({ ward }: { ward?: number }) {
     setAsked(undefined);
   };
   return (
-    <FromList url={Endpoints.wodas} decode={wards} pick={pick} instead={instead}>
+    <FromList url={Endpoints.wodas} decode={wards} pick={pick} instead={instead} gone={VIEW_TEXTS.pageGone}>
       {({ entries, at }) => <WardPlaces entries={entries} initial={at} />}
     </FromList>
   );

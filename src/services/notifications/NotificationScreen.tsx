@@ -1,3 +1,5 @@
+import { ACCOUNT_TEXTS, language, say } from '../../texts';
+import { useLanguage } from '../../ui';
 import styles from './NotificationScreen.module.css';
 
 const BELL =
@@ -12,16 +14,17 @@ function noNotificationCard() {
           <path fill="currentColor" d={BELL} />
         </svg>
       </span>
-      <p class={styles.title}>No notifications yet</p>
-      <p class={styles.hint}>Check again for updates about Tirvani Gaupalika news and services</p>
+      <p class={styles.title}>{say(ACCOUNT_TEXTS.noNotifications)}</p>
+      <p class={styles.hint}>{say(ACCOUNT_TEXTS.notificationsHint)}</p>
     </div>
   );
 }
 
 /** The notifications page; no list is kept yet, so it always shows the empty state. */
 export function NotificationScreen() {
+  useLanguage();
   return (
-    <div class={styles.page} lang="en">
+    <div class={styles.page} lang={language()}>
       <div class={styles.body}>{noNotificationCard()}</div>
     </div>
   );

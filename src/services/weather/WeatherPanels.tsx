@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import type { Current } from '../../models';
+import { say, VIEW_TEXTS as T, textLanguage } from '../../texts';
 import { myCachedNetworkImage } from '../../ui';
 import { decimalText, iconAddress, integerText, MISSING, ozoneText, withUnit } from './formats';
 import styles from './WeatherPanels.module.css';
@@ -32,21 +33,21 @@ export function WeatherPanels({ current }: { current: Current | undefined }) {
           {condition?.text ?? MISSING}
         </p>
         <hr class={styles.divider} />
-        <dl class={styles.readings} lang="en">
-          {_reading('Wind', withUnit(decimalText(current?.windKph), ' km/h'))}
-          {_reading('Humidity', withUnit(integerText(current?.humidity), ' %'))}
-          {_reading('Pressure', withUnit(decimalText(current?.pressureMb), ' millibar'))}
+        <dl class={styles.readings} lang={textLanguage(T.wind)}>
+          {_reading(say(T.wind), withUnit(decimalText(current?.windKph), say(T.kmPerHour)))}
+          {_reading(say(T.humidity), withUnit(integerText(current?.humidity), ' %'))}
+          {_reading(say(T.pressure), withUnit(decimalText(current?.pressureMb), say(T.millibar)))}
         </dl>
       </section>
       <div class={styles.side}>
-        <dl class={`${styles.panel} ${styles.temp}`} lang="en">
-          <dt>Temp</dt>
+        <dl class={`${styles.panel} ${styles.temp}`} lang={textLanguage(T.temperature)}>
+          <dt>{say(T.temperature)}</dt>
           <dd class={styles.big}>{withUnit(decimalText(current?.tempC), '°C')}</dd>
         </dl>
-        <dl class={`${styles.panel} ${styles.air}`} lang="en">
-          <dt>Air Quality</dt>
+        <dl class={`${styles.panel} ${styles.air}`} lang={textLanguage(T.airQuality)}>
+          <dt>{say(T.airQuality)}</dt>
           <dd class={styles.big}>{ozoneText(current?.airQuality?.o3)}</dd>
-          <dd class={styles.formula}>(o3)</dd>
+          <dd class={styles.formula}>{say(T.ozone)}</dd>
         </dl>
       </div>
     </div>

@@ -1,13 +1,15 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
+import { say } from '../../texts';
 import { lazyView } from '../lazyView';
+import type { BannerProps } from './OfflineBanner';
 import type { CopyBanner, CopyReason } from './requestState';
 
 /** A list's place on its screen's board: its banner when drawn from a copy, and how to ask again when it failed. */
 export type BoardEntry = { banner: CopyBanner | null; retry: () => void };
 
 // Only a list drawn from a copy needs the banner.
-export const OfflineBanner = lazyView<CopyBanner>(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
+export const OfflineBanner = lazyView<BannerProps>(() => import('./OfflineBanner').then((m) => m.OfflineBanner));
 
 /** Where the lists of one screen put their banners and failures, so a screen of many lists says it once. */
 type Board = { put(owner: object, entry: BoardEntry | null): void; listen(redraw: () => void): () => void };
@@ -20,7 +22,7 @@ const sameBanner = (a: CopyBanner | null | undefined, b: CopyBanner | null | und
     !!b &&
     a.savedAt === b.savedAt &&
     a.reason === b.reason &&
-    a.message === b.message &&
+    say(a.message) === say(b.message) &&
     a.part?.kept === b.part?.kept &&
     a.part?.total === b.part?.total);
 
@@ -77,7 +79,7 @@ function JoinedBanner({ board }: { board: ReturnType<typeof newBoard> }) {
     <OfflineBanner
       savedAt={Math.min(...banners.map((banner) => banner.savedAt))}
       reason={joinedReason(banners)}
-      message={[...new Set(banners.map((banner) => banner.message).filter(Boolean))].join('\n')}
+      message={[...new Map(banners.map((banner) => [say(banner.message), banner.message])).values()]}
       {...(parts.length === 1 ? { part: parts[0] } : {})}
       retry={() => {
         for (const entry of entries) entry.retry();

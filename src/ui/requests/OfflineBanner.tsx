@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { devanagariDigits } from '../../calendar/digits';
+import { language, type Said, say, TEXTS } from '../../texts';
+import { useLanguage } from '../text/useLanguage';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { FailureText } from './Error';
 import styles from './OfflineBanner.module.css';
@@ -41,14 +43,19 @@ function usePinned(): { current: HTMLDivElement | null } {
   return ref;
 }
 
+/** A banner says one list's failure, or each of a screen's lists' once. */
+export type BannerProps = Omit<CopyBanner, 'message'> & { message: Said | readonly Said[] };
+
 const REASONS = { offline: 'अफलाइन', down: 'सेवा अहिले उपलब्ध छैन', updating: null } as const;
 
 /**
  * Says that the content below is the last good copy: why the fresh one is missing, from when, how much of a long
  * list it holds, and asks again; while the fresh one is on its way, says so instead of asking.
  */
-export function OfflineBanner({ savedAt, reason, message, part, retry }: CopyBanner) {
+export function OfflineBanner({ savedAt, reason, message, part, retry }: BannerProps) {
+  const messages = [message].flat().filter((said) => say(said) !== '');
   const pinned = usePinned();
+  useLanguage();
   const [when, setWhen] = useState('');
   useEffect(() => {
     let shown = true;
@@ -72,16 +79,23 @@ export function OfflineBanner({ savedAt, reason, message, part, retry }: CopyBan
           अद्यावधिक हुँदैछ…
         </p>
       ) : (
-        message && (
+        messages.length > 0 && (
           <div class={styles.message}>
-            {message.split('\n').map((line) => (
-              <FailureText key={line} message={line} />
+            {messages.map((line) => (
+              <FailureText key={say(line)} message={line} />
             ))}
           </div>
         )
       )}
-      <button type="button" class={styles.retry} lang="en" disabled={updating} aria-busy={updating} onClick={retry}>
-        Retry
+      <button
+        type="button"
+        class={styles.retry}
+        lang={language()}
+        disabled={updating}
+        aria-busy={updating}
+        onClick={retry}
+      >
+        {say(TEXTS.retry)}
       </button>
     </div>
   );

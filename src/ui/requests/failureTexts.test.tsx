@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBloc, type ApiResponse } from '../../api';
 import { fakeFetch } from '../../api/testing/fakeFetch';
 import { decodeList, ImportantLinksModel } from '../../models';
+import { say, statusFailure, TEXTS } from '../../texts';
 import { fakeViewContext } from '../testing/fakeViewContext';
 import { MessageDialog } from '../widgets/MessageDialog';
 import { Error as ErrorView } from './Error';
@@ -33,7 +34,7 @@ async function failWith(answer: () => Promise<Response>) {
   };
   context.showErrorMessageDialog = (message, statusCode) =>
     new MessageDialog().showErrorMessageDialog(context, message, statusCode);
-  context.toast = (message) => void toasts.push(message);
+  context.toast = (message) => void toasts.push(say(message));
   const bloc = new ApiBloc();
   let last: ApiResponse<unknown> | undefined;
   bloc.dataStream.listen((state) => {
@@ -115,7 +116,7 @@ describe('what a failed request says in its dialog and in its view', () => {
 });
 
 it('the copy banner gives each reason its Nepali line', () => {
-  const reasons = 'Error During CommunicationNo Internet connection\nSomething went wrong 503';
+  const reasons = [TEXTS.lostConnection, statusFailure(503)];
   const { container } = render(
     <OfflineBanner savedAt={0} reason="offline" message={reasons} retry={() => undefined} />,
   );

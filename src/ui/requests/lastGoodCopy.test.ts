@@ -5,6 +5,7 @@ import { fakeFetch } from '../../api/testing/fakeFetch';
 import { recordingContext } from '../../api/testing/recordingContext';
 import { decodeList, Emergencycontact } from '../../models';
 import { memoryCopies } from '../../platform/stores/testing/copyStoreFake';
+import { say, TEXTS } from '../../texts';
 import { requestState } from './requestState';
 
 // What the service does with one request.
@@ -149,7 +150,12 @@ describe('the last good copy of an open list', () => {
     const shown = state.kind === 'copy' ? state.drawn : state;
     const name = 'value' in shown ? (shown.value as Emergencycontact[])[0]?.name : undefined;
     const reason = state.kind === 'copy' ? { reason: state.reason } : {};
-    expect({ ...('message' in state ? { message: state.message } : {}), ...reason, kind: state.kind, name }).toEqual({
+    expect({
+      ...('message' in state ? { message: say(state.message) } : {}),
+      ...reason,
+      kind: state.kind,
+      name,
+    }).toEqual({
       name: undefined,
       ...drawn,
     });
@@ -184,7 +190,7 @@ describe('the last good copy of an open list', () => {
     answer = 'offline';
     expect(await ask(openList)).toEqual({
       kind: 'error',
-      message: 'Error During CommunicationNo Internet connection',
+      message: TEXTS.lostConnection,
       copyReason: 'offline',
     });
     expect(await backend.entries()).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../api';
 import { decodeList, ImportantLinksModel, WardModel } from '../../models';
+import { say } from '../../texts';
 import {
   type CopyReason,
   NOTHING_SHOWN,
@@ -8,8 +9,10 @@ import {
   requestState,
   type Shown,
   shownState,
-  UNREADABLE_REPLY,
 } from './requestState';
+
+// A state with its message as the citizen reads it.
+const read = <T>(state: RequestState<T>) => ('message' in state ? { ...state, message: say(state.message) } : state);
 
 const links = (data: unknown) => decodeList(ImportantLinksModel, data);
 
@@ -26,7 +29,7 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a failure that is not the connection',
       response: ApiResponse.error('SyntaxError: Unexpected token < in JSON'),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'a typed list after a status failure',
@@ -41,7 +44,7 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a 200 reply of a bare number',
       response: ApiResponse.completed(42),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'nothing after a failed status',
@@ -51,12 +54,12 @@ describe('what a view draws for a request state', () => {
     {
       name: 'a reply of null',
       response: ApiResponse.completed(null),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'an error object instead of a list',
       response: ApiResponse.completed({ message: 'Server Error' }),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     {
       name: 'one malformed element among good ones',
@@ -64,7 +67,7 @@ describe('what a view draws for a request state', () => {
         { id: 1, title: 'ठीक' },
         { id: '2', title: 'खराब' },
       ]),
-      expected: { kind: 'error', message: UNREADABLE_REPLY },
+      expected: { kind: 'error', message: 'The reply could not be read' },
     },
     { name: 'an empty list', response: ApiResponse.completed([]), expected: { kind: 'empty', value: [] } },
     {
@@ -77,7 +80,7 @@ describe('what a view draws for a request state', () => {
         kind: 'copy',
         drawn: { kind: 'content', value: [{ id: 1 }] },
         reason: 'down',
-        message: UNREADABLE_REPLY,
+        message: 'The reply could not be read',
         savedAt: 5,
       },
     },
@@ -87,7 +90,7 @@ describe('what a view draws for a request state', () => {
       expected: { kind: 'content', value: [{ id: 1, title: 'नेपाल सरकार' }] },
     },
   ])('$name', ({ response, expected }) => {
-    expect(requestState(response, links)).toEqual(expected);
+    expect(read(requestState(response, links))).toEqual(expected);
   });
 
   it('decodes nested records of a well-formed reply', () => {

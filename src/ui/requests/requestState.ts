@@ -1,10 +1,8 @@
-import { ApiResponse, log, Status, statusFailureText } from '../../api';
+import { ApiResponse, log, Status } from '../../api';
+import { type Said, statusFailure, TEXTS } from '../../texts';
 
 /** The state a request view draws before the first one arrives: the loader. */
 export const NO_STATE_YET = ApiResponse.loading<never>('loading');
-
-/** The one line every screen shows for a reply it cannot read; the detail goes to the log. */
-export const UNREADABLE_REPLY = 'The reply could not be read';
 
 export type Drawn<T> = { kind: 'empty'; value: T } | { kind: 'content'; value: T };
 
@@ -15,7 +13,7 @@ export type CopyReason = 'offline' | 'down' | 'updating';
 export type CopyBanner = {
   savedAt: number;
   reason: CopyReason;
-  message: string;
+  message: Said;
   part?: { total: number; kept: number };
   retry: () => void;
 };
@@ -25,35 +23,36 @@ export type CopyState<T> = {
   kind: 'copy';
   drawn: Drawn<T>;
   reason: CopyReason;
-  message: string;
+  message: Said;
   savedAt: number;
   part?: { total: number; kept: number };
 };
 
 /** A failure; after no reply or a failing server, the reason a copy drawn for the same list may stay up under. */
-type Failed = { kind: 'error'; message: string; copyReason?: Exclude<CopyReason, 'updating'> };
+type Failed = { kind: 'error'; message: Said; copyReason?: Exclude<CopyReason, 'updating'> };
 
 /** What a view draws for one request state. */
 export type RequestState<T> = { kind: 'loading' } | Failed | Drawn<T> | CopyState<T>;
 
-function draw<D, T>(data: D, decode: (data: D) => T): Drawn<T> | { kind: 'error'; message: string } {
+function draw<D, T>(data: D, decode: (data: D) => T): Drawn<T> | { kind: 'error'; message: Said } {
   let value: T;
   try {
     value = decode(data);
   } catch (error) {
     log('reply not drawn:', error instanceof globalThis.Error ? error.message : String(error));
-    return { kind: 'error', message: UNREADABLE_REPLY };
+    // The detail goes to the log; every screen says the same line.
+    return { kind: 'error', message: TEXTS.unreadableReply };
   }
   return Array.isArray(value) && value.length === 0 ? { kind: 'empty', value } : { kind: 'content', value };
 }
 
 // After an HTTP failure the reply is the bare status code or nothing (the dialog has told the citizen already).
-function failureMessage<D>(response: ApiResponse<D>): string {
+function failureMessage<D>(response: ApiResponse<D>): Said {
   const { failure } = response.outcome;
-  if (failure?.kind === 'status') return statusFailureText(failure.code);
-  if (failure?.kind === 'connection') return response.message ?? '';
+  if (failure?.kind === 'status') return statusFailure(failure.code);
+  if (failure?.kind === 'connection') return TEXTS.lostConnection;
   // A bare number in a 200 reply is no list.
-  return UNREADABLE_REPLY;
+  return TEXTS.unreadableReply;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import type { Address } from '../../addresses/addresses';
+import { say } from '../../texts';
 import type { ViewContext } from '../viewContext';
 
 /** A screen context that records what a view asked of the navigator. */
@@ -12,8 +13,8 @@ export function fakeViewContext(shown = true) {
   let dialogs = 0;
   let pops = 0;
   const context: ViewContext = {
-    showErrorMessageDialog: (message) => errors.push(message),
-    toast: (message) => toasts.push(message),
+    showErrorMessageDialog: (message) => errors.push(say(message)),
+    toast: (message) => toasts.push(say(message)),
     isShown: () => shown,
     showDialog: () => {
       dialogs += 1;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { ne } from '../text/names';
+import { ne } from '../../texts';
 import styles from './ColorLoader.module.css';
 import { px } from './cssLength';
 import { CYCLE_MS, ringRadius } from './loaderMotion';

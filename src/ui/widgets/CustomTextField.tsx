@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { HelperBloc } from '../../api/helperBloc';
+import { names } from '../../texts';
 import { RichTextCustom } from '../html/RichTextCustom';
 import { eyeGlyph, eyeOffGlyph, Icon } from '../icons';
 import { useStream } from '../requests/useStream';
 import { filterField } from '../text/devanagari';
-import { en } from '../text/names';
 import styles from './CustomTextField.module.css';
 
 type FieldProps = {
@@ -123,7 +123,7 @@ export function CustomTextFieldObscure({ bloc, label, onChanged, autocomplete, e
         <button
           type="button"
           class={styles.eye}
-          aria-label={hidden ? en.showPassword : en.hidePassword}
+          aria-label={hidden ? names('en').showPassword : names('en').hidePassword}
           // Focus stays in the field, so the phone's keyboard stays open.
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.addData(!hidden)}

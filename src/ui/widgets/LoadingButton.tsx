@@ -1,3 +1,4 @@
+import { ACCOUNT_TEXTS, say } from '../../texts';
 import { px } from './cssLength';
 import styles from './LoadingButton.module.css';
 import { CustomCircularProgressIndicator } from './ProgressRing';
@@ -16,7 +17,7 @@ export function LoadingButton({ height, label, busy, onTap }: Props) {
       onClick={busy || !onTap ? undefined : onTap}
     >
       {/* The busy text is Nepali on the English sign-in and sign-up screens too. */}
-      {busy ? <span lang="ne">कृपया पर्खनुहोस्...</span> : label}
+      {busy ? <span lang="ne">{say(ACCOUNT_TEXTS.busy)}</span> : label}
       {busy && <CustomCircularProgressIndicator />}
     </button>
   );

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { textLanguage } from '../../platform';
+import { language, type Said, say, TEXTS, textLanguage } from '../../texts';
 import { FailureText } from '../requests/Error';
 import { LongText } from '../text/LongText';
+import { useLanguage } from '../text/useLanguage';
 import type { ViewContext } from '../viewContext';
 import styles from './MessageDialog.module.css';
 
@@ -11,17 +12,18 @@ import styles from './MessageDialog.module.css';
  */
 function showOnce(
   context: ViewContext,
-  title: string,
-  message: string,
+  title: Said,
+  message: Said,
   render: (close: () => void) => ComponentChildren,
   onClose?: () => void,
 ): void {
   context.showDialog(render, { key: JSON.stringify([title, message]), onClose });
 }
 
-type ConfirmProps = { context: ViewContext; message: string; kind: string; title: string; close: () => void };
+type ConfirmProps = { context: ViewContext; message: Said; kind: string; title: Said; close: () => void };
 
 function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
+  useLanguage();
   const yes = () => {
     if (kind === 'logout') {
       close();
@@ -33,17 +35,17 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
   return (
     <div class={styles.panel}>
       <h2 class={styles.header} lang={textLanguage(title)}>
-        {title}
+        {say(title)}
       </h2>
       <p class={styles.message} lang={textLanguage(message)}>
-        {message}
+        {say(message)}
       </p>
       <div class={styles.actions}>
-        <button type="button" class={styles.outlined} lang="en" onClick={close}>
-          No
+        <button type="button" class={styles.outlined} lang={language()} onClick={close}>
+          {say(TEXTS.no)}
         </button>
-        <button type="button" class={styles.filled} lang="en" onClick={yes}>
-          Yes
+        <button type="button" class={styles.filled} lang={language()} onClick={yes}>
+          {say(TEXTS.yes)}
         </button>
       </div>
     </div>
@@ -53,14 +55,15 @@ function ConfirmDialog({ context, message, kind, title, close }: ConfirmProps) {
 /** The confirmation, error and login-required dialogs, shown over any screen. */
 export class MessageDialog {
   /** A yes/no confirmation: kind "logout" signs out, "exit" ends the app, any other kind's "Yes" does nothing. */
-  showAlertDialog(context: ViewContext, message: string, kind: string, title: string): void {
+  showAlertDialog(context: ViewContext, message: Said, kind: string, title: Said): void {
     showOnce(context, title, message, (close) => (
       <ConfirmDialog context={context} message={message} kind={kind} title={title} close={close} />
     ));
   }
 
   /** The error dialog of a failed request; the text is yellow-green for exactly 500. */
-  showErrorMessageDialog(context: ViewContext, message: string, statusCode: number, onClose?: () => void): void {
+  showErrorMessageDialog(context: ViewContext, message: Said, statusCode: number, onClose?: () => void): void {
+    // Not shown: with the message, it tells one error dialog from another.
     const title = statusCode === 500 ? 'error 500' : 'error';
     showOnce(
       context,
@@ -70,11 +73,11 @@ export class MessageDialog {
         <div class={`${styles.panel} ${styles.plain}`}>
           <div class={`${styles.message} ${statusCode === 500 ? styles.serverError : styles.blue}`} data-dialog-name>
             <FailureText message={message}>
-              <LongText text={message} />
+              <LongText text={say(message)} />
             </FailureText>
           </div>
-          <button type="button" class={styles.ok} lang="en" onClick={close}>
-            Ok
+          <button type="button" class={styles.ok} lang={language()} onClick={close}>
+            {say(TEXTS.ok)}
           </button>
         </div>
       ),
@@ -84,21 +87,21 @@ export class MessageDialog {
 
   /** Tells the citizen to sign in; "Ok" clears the session and opens the login screen. */
   showLoginRequiredMessageDialog(context: ViewContext): void {
-    showOnce(context, 'Login', '', (close) => (
+    showOnce(context, TEXTS.loginRequired, '', (close) => (
       <div class={`${styles.panel} ${styles.plain}`}>
-        <p class={`${styles.message} ${styles.green}`} lang="en" data-dialog-name>
-          Login
+        <p class={`${styles.message} ${styles.green}`} lang={language()} data-dialog-name>
+          {say(TEXTS.loginRequired)}
         </p>
         <button
           type="button"
           class={styles.ok}
-          lang="en"
+          lang={language()}
           onClick={() => {
             close();
             context.navigateToLogin();
           }}
         >
-          Ok
+          {say(TEXTS.ok)}
         </button>
       </div>
     ));

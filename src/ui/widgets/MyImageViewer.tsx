@@ -1,5 +1,5 @@
+import { ne } from '../../texts';
 import { backGlyph, Icon } from '../icons';
-import { ne } from '../text/names';
 import { useScreen } from '../viewContext';
 import { IconButton } from './IconButton';
 import styles from './MyImageViewer.module.css';

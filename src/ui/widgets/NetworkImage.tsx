@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import logo from '../../assets/app_logo.svg';
 import { config } from '../../config';
-import { ne } from '../text/names';
+import { ne } from '../../texts';
 import { px } from './cssLength';
 import styles from './NetworkImage.module.css';
 import { ProgressRing } from './ProgressRing';

@@ -2,13 +2,11 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { type Address, addressUrl } from '../../addresses/addresses';
 import { config } from '../../config';
 import { deviceSharer, type Sharer, shareLink } from '../../platform';
+import { ne, say, VIEW_TEXTS } from '../../texts';
 import { shareGlyph } from '../icons';
-import { ne } from '../text/names';
 import { useScreen, type ViewContext } from '../viewContext';
 import styles from './ShareButton.module.css';
 import { SquareButton } from './SquareButton';
-
-export const COPIED = 'लिंक कपी भयो';
 
 /** An address as it is handed on: on the app's public page when one is set (the phone shells), else on this one. */
 export function shareUrl(address: Address): string {
@@ -23,8 +21,16 @@ function AddressDialog({ url, close }: { url: string; close: () => void }) {
   }, []);
   return (
     <div class={styles.panel}>
-      <h2 class={styles.title}>लिंक</h2>
-      <input ref={field} class={styles.address} readOnly value={url} aria-label="लिंक" lang="en" dir="ltr" />
+      <h2 class={styles.title}>{say(VIEW_TEXTS.link)}</h2>
+      <input
+        ref={field}
+        class={styles.address}
+        readOnly
+        value={url}
+        aria-label={say(VIEW_TEXTS.link)}
+        lang="en"
+        dir="ltr"
+      />
       <button type="button" class={styles.close} onClick={close}>
         {ne.close}
       </button>
@@ -44,7 +50,7 @@ type Props = {
 async function share(context: ViewContext, { title, text, address, sharer = deviceSharer }: Props) {
   const url = shareUrl(address);
   const outcome = await shareLink({ title, text, url }, sharer);
-  if (outcome === 'copied') context.toast(COPIED);
+  if (outcome === 'copied') context.toast(VIEW_TEXTS.linkCopied);
   else if (outcome === 'failed') context.showDialog((close) => <AddressDialog url={url} close={close} />);
 }
 

@@ -1,4 +1,5 @@
 import type { HelperBloc } from '../../api/helperBloc';
+import { say, ACCOUNT_TEXTS as T } from '../../texts';
 import { useStream } from '../requests/useStream';
 import styles from './checkboxHelper.module.css';
 
@@ -18,7 +19,7 @@ function AgreementRow({ bloc, onChanged, error }: Props) {
         <input
           type="checkbox"
           checked={checked}
-          aria-label="Agree policy and terms of services"
+          aria-label={say(T.agreeName)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error}
           onChange={(event) => {
@@ -28,14 +29,15 @@ function AgreementRow({ bloc, onChanged, error }: Props) {
           }}
         />
       </label>
-      <span class={styles.text}>Agree </span>
+      <span class={styles.text}>{say(T.agree)}</span>
       <button type="button" class={styles.link}>
-        policy
+        {say(T.policyLink)}
       </button>
-      <span class={styles.text}> and </span>
+      <span class={styles.text}>{say(T.and)}</span>
       <button type="button" class={styles.link}>
-        terms of services
+        {say(T.termsLink)}
       </button>
+      {say(T.agreeAfter) && <span class={styles.text}>{say(T.agreeAfter)}</span>}
     </div>
   );
 }
