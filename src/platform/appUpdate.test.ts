@@ -51,7 +51,12 @@ describe('a new version', () => {
   });
 
   it('leaves the page of a first install where it is, and hands the worker the pictures drawn before it', async () => {
-    document.body.innerHTML = '<img src="https://tirvani.example/storage/image/member/a.jpg"><img src="">';
+    document.body.innerHTML =
+      '<img src="https://tirvani.example/storage/image/member/a.jpg"><img src="">' +
+      '<img loading="lazy" src="https://tirvani.example/storage/image/carousel/b.jpg">';
+    // The first has come; the lazy one is still waiting to be scrolled to.
+    const [drawn] = document.querySelectorAll('img');
+    Object.defineProperties(drawn, { complete: { value: true }, naturalWidth: { value: 120 } });
     const container = fakeContainer(false, null);
     const update = await import('./appUpdate');
     await update.registerAppWorker();
@@ -61,6 +66,7 @@ describe('a new version', () => {
     expect(container.posted).toEqual([
       { kind: KEEP_PICTURES, urls: expect.arrayContaining(['https://tirvani.example/storage/image/member/a.jpg']) },
     ]);
+    expect(JSON.stringify(container.posted)).not.toContain('carousel/b.jpg');
     document.body.innerHTML = '';
   });
 

@@ -30,9 +30,11 @@ function picturesDrawn(): string[] {
     .getEntriesByType('resource')
     .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
     .map((entry) => entry.name);
-  const shown = Array.from(document.querySelectorAll('img'), (image) => image.currentSrc || image.src).filter(
-    (url) => url !== '',
-  );
+  // Only pictures that have come: a lazy one still waiting for the screen would cost the citizen its bytes now.
+  const shown = Array.from(document.querySelectorAll('img'))
+    .filter((image) => image.complete && image.naturalWidth > 0)
+    .map((image) => image.currentSrc || image.src)
+    .filter((url) => url !== '');
   return [...new Set([...downloaded, ...shown])];
 }
 
