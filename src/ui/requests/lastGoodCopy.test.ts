@@ -189,6 +189,14 @@ describe('the last good copy of an open list', () => {
     }).toEqual(drawn);
   });
 
+  it('an emergency list is drawn from its reply while its copy is still being read', async () => {
+    const never = new Promise<never>(() => undefined);
+    setCopyBackendForTests({ ...backend, entries: () => never, get: () => never });
+    answer = fresh;
+    const drawn = await ask(openList);
+    expect(drawn.kind === 'content' && (drawn.value as Emergencycontact[])[0]?.name).toBe('दमकल');
+  });
+
   it('a stored copy that no longer decodes is dropped, never drawn', async () => {
     answer = good;
     await ask(openList);
