@@ -9,6 +9,7 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/ports.mjs';
 
 /** The command line's `--name=value`, or `fallback`. */
 export function textOption(name, fallback) {
@@ -82,15 +83,6 @@ export async function serveBuiltApp(outDir, answer) {
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
 }
 
-/** A loopback port no one listens on now. */
-export async function freePort() {
-  const probe = createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address();
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
 /**
  * Runs the development service on the benchmark's port, with a fresh database and a build of its own in a folder
  * of this run (`dist`), and resolves once it answers; `stop()` ends it.
@@ -162,9 +154,14 @@ export function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** A fresh phone-sized context (360×800, touch) that reaches only `origin`: the outside world is out of reach. */
+/**
+ * A fresh phone-sized context (360×800, touch). Given `origin`, it reaches only that origin: the outside world is
+ * out of reach. That routing turns the browser's cache off, so a benchmark whose link already keeps the outside
+ * world away (bench/slowLink.mjs) and where the cache matters passes no origin.
+ */
 export async function phoneContext(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  if (origin === undefined) return context;
   await context.route(
     (url) => url.origin !== origin,
     (route) => route.abort('internetdisconnected'),

@@ -2,8 +2,9 @@
 // same page three ways: by our LongList, by a well-known peer (@tanstack/virtual-core at its best: rows memoized
 // and measured, overscan 11, the best of 3, 6, 11 and 20 tried), and, as the floor, as plain markup that nothing
 // adds to or removes from while it scrolls (it counts once its pictures have all arrived). Each run is a citizen
-// flinging the list twenty times by touch (the DevTools protocol's touch events, as a phone reports a thumb). Measured after
-// the list's first paint: the frames the page delivered, the tasks longer than a frame (16.7 ms) and the longest
+// flinging the list twenty times by touch (the DevTools protocol's touch events, as a phone reports a thumb).
+// Measured after the list's first paint: the frames the page delivered with the list at a new scroll position,
+// the tasks longer than a frame (16.7 ms) and the longest
 // task. The three alternate, five runs each, and ours is compared with the peer in each paired run, so the
 // machine's own load cancels out. Budgets: ours has no more tasks over a frame than the peer in every run and
 // none in the median; ours delivers ≥ 1.2 × the peer's frames (median of the runs). The longest tasks' ratios
@@ -137,10 +138,14 @@ async function measure(browser, mode) {
           setTimeout(() => {
             performance.mark('list-first-paint');
             window.__painted = true;
-            // Frames the page delivers from now on.
+            // Frames the page delivers from now on with the list somewhere new: a frame in which it stands where
+            // it stood shows the citizen nothing, and every list gets as many of those as the gesture lasts.
             window.__frames = 0;
+            let moved = false;
+            document.addEventListener('scroll', () => (moved = true), { capture: true, passive: true });
             const count = () => {
-              window.__frames += 1;
+              if (moved) window.__frames += 1;
+              moved = false;
               requestAnimationFrame(count);
             };
             requestAnimationFrame(count);

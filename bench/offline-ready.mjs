@@ -7,7 +7,7 @@
 // Usage: node bench/offline-ready.mjs [--runs=5] [--kbps=400] [--rtt=400] [--slowdown=4] [--port=N] (N and N + 1)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchChromium, loadLine, median, option, startDevService } from './builtApp.mjs';
+import { launchChromium, loadLine, median, option, phoneContext, startDevService } from './builtApp.mjs';
 import { startSlowLink } from './slowLink.mjs';
 
 const BUDGET_MS = 8000;
@@ -19,7 +19,7 @@ const slowdown = option('slowdown', 4);
 
 /** One cold visit in a fresh context: when the precache was complete, when the page loaded, the worker's bytes. */
 async function measure(browser, origin, link, precached) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

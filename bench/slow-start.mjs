@@ -26,7 +26,8 @@ const rtt = option('rtt', 400);
 
 /** One cold start: first paint, main page and home complete, in ms from the navigation's start. */
 async function measure(browser, origin) {
-  const context = await phoneContext(browser, origin);
+  // The link keeps the outside world away; the browser's cache works as on a phone.
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await watchHomeComplete(page);

@@ -61,6 +61,12 @@ export async function startSlowLink({ kbps, rttMs, portIndex = 1 }) {
   const counted = { up: 0, down: 0, byPath: new Map() };
   const server = createServer((request, response) => {
     const target = new URL(request.url);
+    // Only loopback is on the other end: the outside world (map tiles, video) is out of reach.
+    if (target.hostname !== '127.0.0.1') {
+      request.resume();
+      response.writeHead(502).end();
+      return;
+    }
     const path = target.pathname;
     const add = (n) => {
       counted.down += n;

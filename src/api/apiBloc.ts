@@ -20,8 +20,9 @@ function copying<T>(address: string, fromJson: (json: unknown) => T): Copying<T>
   return Endpoints.onService(address) && address !== Endpoints.nameplate() ? { address, fromJson } : null;
 }
 
-// The copies' code loads when the first list is asked for; without it the app goes on without copies.
-const copies = () => import('./lastGoodCopies');
+// The copies' code loads a task after the first list is asked for, so that the lists a screen asks for at once go
+// out ahead of it: on a first visit it comes over the same slow link. Without it the app goes on without copies.
+const copies = () => new Promise((resolve) => setTimeout(resolve)).then(() => import('./lastGoodCopies'));
 const lastGoodCopy = <T>(copy: CopyRule<T>) =>
   copies().then(
     (m) => m.lastGoodCopy(copy),
@@ -205,9 +206,11 @@ export class ApiBloc {
     if (failure === undefined) {
       const keep =
         copy && text !== undefined ? () => void copies().then((m) => m.keepCopy(copy.address, text), log) : undefined;
-      // An emergency list's copy comes along, for a reply its view cannot read.
+      sink().add(ApiResponse.completed(result, { keep }));
+      // An emergency list's copy follows, for a reply its view cannot read: the reply never waits for the copies'
+      // code, which may still be on its way.
       const fallback = copy && Endpoints.lifeline(copy.address) ? await early : undefined;
-      sink().add(ApiResponse.completed(result, { keep, copy: fallback }));
+      if (fallback) sink().add(ApiResponse.completed(result, { copy: fallback }));
     } else {
       const fallback = copy && fallsBackOnCopy(failure, copy.address) ? await early : undefined;
       sink().add(ApiResponse.completed(result, { failure, copy: fallback }));

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { config } from '../config';
 import { readNotificationData } from '../platform/notifications/notificationsModel';
@@ -9,8 +9,6 @@ import { KEEP_PICTURES, TAKE_OVER } from '../platform/takeOver';
 import { backgroundTap, messageHandler, openOwnStore } from './messageHandler';
 import { FILE_CACHE, keepPictures, respondCacheFirst } from './runtimeCache';
 import { workerNotifier } from './workerNotifier';
-
-const noop = () => undefined;
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -26,21 +24,30 @@ self.addEventListener('activate', (event) => {
 
 // Every file of this version: index.html, the manifest, and the code and styles of every screen.
 const version = self.__WB_MANIFEST;
-// Workbox fetches them one after another, a round trip each on a slow link. Asked for all at once first, the
-// hashed files (kept by the browser for good) come from its cache when Workbox gets to them; a failure here is
-// Workbox's to find and report.
+// Workbox fetches them one after another, a round trip each on a slow link, and asks the service again for
+// the unhashed ones past the browser's cache. Asked for all at once first, and the unhashed ones checked with the
+// service (a 304 when the page's own copy is this version's), each then comes from the browser's cache when
+// Workbox gets to it. A file this early request did not get is Workbox's to fetch, and to report as it fails.
+const early = new Map<string, Promise<boolean>>();
 self.addEventListener('install', (event) => {
-  const hashed = version.flatMap((entry) => (typeof entry !== 'string' && entry.revision === null ? [entry.url] : []));
-  event.waitUntil(
-    Promise.all(
-      hashed.map((url) =>
-        fetch(url)
-          .then((reply) => reply.arrayBuffer())
-          .catch(noop),
-      ),
-    ),
-  );
+  for (const entry of version) {
+    const url = new URL(entry.url, self.location.href).href;
+    const got = fetch(url, { cache: entry.revision === null ? 'default' : 'no-cache' })
+      .then(async (reply) => {
+        await reply.arrayBuffer();
+        return reply.ok;
+      })
+      .catch(() => false);
+    early.set(url, got);
+  }
+  event.waitUntil(Promise.all(early.values()));
 });
+addPlugins([
+  {
+    requestWillFetch: async ({ request }) =>
+      (await early.get(request.url)) ? new Request(request, { cache: 'force-cache' }) : request,
+  },
+]);
 precacheAndRoute(version);
 
 // Every address of the app is its base address with a query (`?notices/5`), answered with this version's page,

@@ -39,26 +39,32 @@ const good = { status: 200, body: [{ name: 'प्रहरी', phone_no1: '100
 const fresh = { status: 200, body: [{ name: 'दमकल', phone_no1: '101' }] };
 const address = Endpoints.emergencyContact();
 
-/** Asks once as a screen does, and draws the final state as its view does: a drawn fresh reply is kept. */
+/** Asks once as a screen does, and draws each state as its view does: a drawn fresh reply is kept. */
 async function ask(
   fetch: (bloc: ApiBloc) => Stream<ApiResponse<unknown>>,
   decode: (data: unknown) => unknown = contacts,
 ) {
   const bloc = new ApiBloc();
-  const final = new Promise<ApiResponse<unknown>>((resolve) => {
-    const stop = fetch(bloc).listen((state) => {
-      if (state.message === undefined || state.status !== 0) {
-        stop();
-        resolve(state);
-      }
+  const answered: ApiResponse<unknown>[] = [];
+  const settled = new Promise<void>((resolve) => {
+    fetch(bloc).listen((state) => {
+      if (state.message !== undefined && state.status === 0) return;
+      answered.push(state);
+      resolve();
     });
   });
   if (answer === 'no reply') {
     await vi.advanceTimersByTimeAsync(20_000);
     vi.useRealTimers();
   }
-  const state = requestState(await final, decode);
-  if (state.kind === 'content' || state.kind === 'empty') (await final).outcome.keep?.();
+  await settled;
+  // An emergency list's copy follows its reply.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const states = answered.map((response) => requestState(response, decode));
+  answered.forEach((response, i) => {
+    if (states[i]!.kind === 'content' || states[i]!.kind === 'empty') response.outcome.keep?.();
+  });
+  const state = states.at(-1)!;
   // Keeping runs in the background; let it land.
   await new Promise((resolve) => setTimeout(resolve, 5));
   return state;
@@ -181,6 +187,14 @@ describe('the last good copy of an open list', () => {
       kind: after.kind,
       name: 'value' in shown ? (shown.value as Emergencycontact[])[0]?.name : undefined,
     }).toEqual(drawn);
+  });
+
+  it('an emergency list is drawn from its reply while its copy is still being read', async () => {
+    const never = new Promise<never>(() => undefined);
+    setCopyBackendForTests({ ...backend, entries: () => never, get: () => never });
+    answer = fresh;
+    const drawn = await ask(openList);
+    expect(drawn.kind === 'content' && (drawn.value as Emergencycontact[])[0]?.name).toBe('दमकल');
   });
 
   it('a stored copy that no longer decodes is dropped, never drawn', async () => {
