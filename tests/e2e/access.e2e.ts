@@ -201,7 +201,8 @@ for (const language of ['en', 'ne'] as const) {
           if (nodes.length > 0) left.push({ rule: violation.id, nodes });
         }
         expect(left).toEqual([]);
-        expect(await smallTargets(page)).toEqual([]);
+        // Polled: the centre button grows in 1.5 s after the welcome page, which may fall while axe runs.
+        await expect.poll(() => smallTargets(page)).toEqual([]);
         if (language === 'ne') expect(await nepaliMarkedEnglish(page)).toEqual([]);
       });
 
